@@ -1,0 +1,25 @@
+import { ApplicationConfig, LOCALE_ID, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
+import { provideHttpClient } from '@angular/common/http';
+import { registerLocaleData } from '@angular/common';
+import localePt from '@angular/common/locales/pt';
+import { PreloadAllModules, RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
+import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
+import { environment } from '../environments/environment';
+import { routes } from './core/routes/app.routes';
+import { provideDevicePlatform } from './core/platform/device-platform';
+import { provideSandboxPlatform } from './core/platform/sandbox-platform';
+
+registerLocaleData(localePt, 'pt-BR');
+
+export const appConfig: ApplicationConfig = {
+  providers: [
+    provideBrowserGlobalErrorListeners(),
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: LOCALE_ID, useValue: 'pt-BR' },
+    provideIonicAngular({ mode: 'md', swipeBackEnabled: false }),
+    provideRouter(routes, withPreloading(PreloadAllModules)),
+    provideHttpClient(),
+    environment.services === 'device' ? provideDevicePlatform() : provideSandboxPlatform(),
+  ],
+};

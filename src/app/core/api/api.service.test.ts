@@ -1,0 +1,441 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/standalone';
+import { environment } from '../../../environments/environment';
+import { ENVIRONMENT } from '../settings/environment.token';
+import { KEY_VALUE_STORE } from '../storage/key-value-store';
+import { UtilsService } from '../utils/utils.service';
+import { ApiService } from './api.service';
+import { decrypt, encrypt } from './payload-cipher';
+
+const BASE = 'https://backend.teste/api/';
+const SENHA_ESTATICA = 'senha estática de teste #1';
+const SENHA_RODADA = 'rodada-7f3a9c';
+const CAMINHO_SENHA = 'S0000.D0000.M0000';
+
+class MemoriaStorage {
+  readonly dados = new Map<string, string>();
+  get length() {
+    return this.dados.size;
+  }
+  clear() {
+    this.dados.clear();
+  }
+  getItem(k: string) {
+    return this.dados.get(k) ?? null;
+  }
+  setItem(k: string, v: string) {
+    this.dados.set(k, String(v));
+  }
+  removeItem(k: string) {
+    this.dados.delete(k);
+  }
+  key(i: number) {
+    return [...this.dados.keys()][i] ?? null;
+  }
+}
+
+async function assentar(): Promise<void> {
+  for (let i = 0; i < 5; i++) {
+    await new Promise((r) => setTimeout(r, 0));
+  }
+}
+
+function montar(opcoes: { encryptPayload?: boolean } = {}) {
+  const store = new MemoriaStorage();
+  const utils = {
+    getStorage: vi.fn((k: string) => {
+      const v = store.getItem('lmt.' + k);
+      return v === null ? null : JSON.parse(v);
+    }),
+    ocultarLoading: vi.fn(async () => true),
+    exibirToast: vi.fn(async () => undefined),
+    navegarPaginaRoot: vi.fn(async () => true),
+  };
+  const alertas: { header?: string; message?: string }[] = [];
+  const alerts = {
+    create: vi.fn(async (o: { header?: string; message?: string }) => {
+      alertas.push(o);
+      return { present: async () => undefined };
+    }),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      {
+        provide: ENVIRONMENT,
+        useValue: {
+          ...environment,
+          apiBaseUrl: BASE,
+          apiPassphrase: SENHA_ESTATICA,
+          encryptPayload: opcoes.encryptPayload ?? true,
+          codigosDiaSemana: Array(7).fill('S0000'),
+          codigosDiaMes: Array(31).fill('D0000'),
+          codigosMes: Array(12).fill('M0000'),
+        },
+      },
+      { provide: KEY_VALUE_STORE, useValue: store },
+      { provide: UtilsService, useValue: utils },
+      { provide: AlertController, useValue: alerts },
+    ],
+  });
+  return { api: TestBed.inject(ApiService), http: TestBed.inject(HttpTestingController), store, utils, alertas };
+}
+
+function responderSenha(http: HttpTestingController): TestRequest {
+  const req = http.expectOne(BASE + CAMINHO_SENHA + '/');
+  req.flush({ status: 'success', data: encrypt(SENHA_RODADA, SENHA_ESTATICA) });
+  return req;
+}
+
+function paramsDe(req: TestRequest): unknown {
+  const cifrado =
+    req.request.method === 'GET' || req.request.method === 'DELETE'
+      ? new URL(req.request.urlWithParams).searchParams.get('data')
+      : (JSON.parse(req.request.body as string) as { data: string }).data;
+  return JSON.parse(decrypt(cifrado as string, SENHA_RODADA));
+}
+
+const cifrar = (valor: unknown) => encrypt(JSON.stringify(valor), SENHA_RODADA);
+
+describe('ApiService', () => {
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  it('fetches the per-run passphrase bare, then sends ciphered parameters and deciphers the reply', async () => {
+    const { api, http, utils } = montar();
+    const resposta = api.get('cardapio', { lat: -23.5614, lng: -46.6559, busca: 'pão+queijo/ç' });
+    await assentar();
+
+    const senha = responderSenha(http);
+    expect(senha.request.headers.keys()).toEqual([]);
+    expect(senha.request.urlWithParams).toBe(BASE + CAMINHO_SENHA + '/');
+    await assentar();
+
+    const req = http.expectOne((r) => r.url.startsWith(BASE + 'cardapio/'));
+    expect(req.request.method).toBe('GET');
+    expect(paramsDe(req)).toEqual({ lat: -23.5614, lng: -46.6559, busca: 'pão+queijo/ç' });
+    req.flush({ status: 'success', message: 'ok', data: cifrar({ loja: { id: 7 } }), responseCode: 200 });
+
+    expect(await resposta).toEqual({ status: 'success', message: 'ok', data: { loja: { id: 7 } }, responseCode: 200 });
+    expect(utils.ocultarLoading).toHaveBeenCalledTimes(2); // the passphrase reply and the call's reply
+    expect(utils.exibirToast).not.toHaveBeenCalled();
+  });
+
+  it('keeps every "+" of the Base64 envelope in the query string', async () => {
+    const { api, http } = montar();
+    // Many calls so that cipher texts with "+" and "/" certainly occur.
+    const pendentes: Promise<unknown>[] = [];
+    pendentes.push(api.get('versao', { versao: '7.0.31' }));
+    await assentar();
+    responderSenha(http);
+    await assentar();
+    http.expectOne((r) => r.url.startsWith(BASE + 'versao/')).flush({ status: 'success' });
+    for (let i = 0; i < 20; i++) {
+      pendentes.push(api.delete('endereco', { id: i }));
+    }
+    await assentar();
+    const reqs = http.match((r) => r.url.startsWith(BASE + 'endereco/'));
+    expect(reqs.some((r) => r.request.urlWithParams.includes('%2B'))).toBe(true);
+    for (const [i, req] of reqs.entries()) {
+      expect(req.request.urlWithParams).not.toMatch(/data=[^&]*\+/);
+      expect(paramsDe(req)).toEqual({ id: i });
+      req.flush({ status: 'success' });
+    }
+    await Promise.all(pendentes);
+  });
+
+  it.each([
+    ['POST', 'post', undefined, {}],
+    ['PUT', 'put', [], []],
+    ['POST', 'post', null, null],
+  ] as const)('%s sends the JSON body {data} for %j', async (metodo, op, params, esperado) => {
+    const { api, http } = montar();
+    const resposta = params === undefined ? api[op]('dispositivo') : api[op]('dispositivo', params);
+    await assentar();
+    responderSenha(http);
+    await assentar();
+    const req = http.expectOne(BASE + 'dispositivo');
+    expect(req.request.method).toBe(metodo);
+    expect(Object.keys(JSON.parse(req.request.body as string))).toEqual(['data']);
+    expect(paramsDe(req)).toEqual(esperado);
+    req.flush({ status: 'success' });
+    expect((await resposta).status).toBe('success');
+  });
+
+  it.each([
+    ['a guest', null, null],
+    ['a stored user', { nome: 'Ana', jwt: 'jwt-da-ana' }, 'Bearer jwt-da-ana'],
+    ['a user whose jwt is empty', { nome: 'Ana', jwt: '' }, null],
+    ['a user record without jwt', { nome: 'Ana' }, null],
+  ])('sends Authorization for %s only when a token exists', async (_caso, usuario, esperado) => {
+    const { api, http, store } = montar();
+    if (usuario) store.setItem('lmt.usuario', JSON.stringify(usuario));
+    const resposta = api.post('dispositivo', { token: 'x' });
+    await assentar();
+    responderSenha(http);
+    await assentar();
+    const req = http.expectOne(BASE + 'dispositivo');
+    expect(req.request.headers.get('Content-Type')).toBe('application/json');
+    expect(req.request.headers.get('Authorization')).toBe(esperado);
+    req.flush({ status: 'success' });
+    await resposta;
+  });
+
+  describe('outcomes', () => {
+    type Caso = {
+      caso: string;
+      metodo: 'get' | 'post' | 'put';
+      path: string;
+      responder: (req: TestRequest) => void;
+      esperado: unknown;
+      expira: boolean;
+      toast?: [string, string];
+    };
+    const casos: Caso[] = [
+      {
+        caso: 'responseCode 401 in a success reply',
+        metodo: 'get',
+        path: 'pedido',
+        responder: (r) => r.flush({ status: 'success', responseCode: 401, data: cifrar({ id: 1 }) }),
+        esperado: { status: 'success', responseCode: 401, data: { id: 1 } },
+        expira: true,
+      },
+      {
+        caso: 'HTTP 401',
+        metodo: 'get',
+        path: 'pedidos',
+        responder: (r) => r.flush({ status: 'error', message: 'Token inválido' }, { status: 401, statusText: 'Unauthorized' }),
+        esperado: { status: 'error', message: 'Token inválido' },
+        expira: true,
+      },
+      {
+        caso: 'HTTP 401 on GET cupom',
+        metodo: 'get',
+        path: 'cupom',
+        responder: (r) => r.flush({ status: 'error' }, { status: 401, statusText: 'Unauthorized' }),
+        esperado: { status: 'error' },
+        expira: false,
+      },
+      {
+        caso: 'HTTP 401 on POST cupom',
+        metodo: 'post',
+        path: 'cupom',
+        responder: (r) => r.flush({ status: 'error' }, { status: 401, statusText: 'Unauthorized' }),
+        esperado: { status: 'error' },
+        expira: true,
+      },
+      {
+        caso: 'HTTP 403 on POST with a message',
+        metodo: 'post',
+        path: 'cupom',
+        responder: (r) => r.flush({ status: 'error', message: 'Cupom expirado' }, { status: 403, statusText: 'Forbidden' }),
+        esperado: { status: 'error', message: 'Cupom expirado' },
+        expira: false,
+        toast: ['Cupom expirado', 'erro'],
+      },
+      {
+        caso: 'HTTP 403 on POST without a message',
+        metodo: 'post',
+        path: 'cupom',
+        responder: (r) => r.flush({ status: 'error' }, { status: 403, statusText: 'Forbidden' }),
+        esperado: { status: 'error' },
+        expira: false,
+      },
+      {
+        caso: 'HTTP 403 on PUT',
+        metodo: 'put',
+        path: 'cliente',
+        responder: (r) => r.flush({ status: 'error', message: 'Não permitido' }, { status: 403, statusText: 'Forbidden' }),
+        esperado: { status: 'error', message: 'Não permitido' },
+        expira: false,
+      },
+      {
+        caso: 'another HTTP error with ciphered data',
+        metodo: 'get',
+        path: 'pedidos',
+        responder: (r) =>
+          r.flush({ status: 'error', responseCode: 404, data: cifrar([]) }, { status: 404, statusText: 'Not Found' }),
+        esperado: { status: 'error', responseCode: 404, data: [] },
+        expira: false,
+      },
+      {
+        caso: 'data that cannot be deciphered',
+        metodo: 'get',
+        path: 'pedido',
+        responder: (r) => r.flush({ status: 'success', data: btoa('não é cifra') }),
+        esperado: { status: 'error' },
+        expira: true,
+      },
+      {
+        caso: 'HTTP 401 whose data cannot be deciphered (one expiry)',
+        metodo: 'get',
+        path: 'pedido',
+        responder: (r) =>
+          r.flush({ status: 'error', data: encrypt('{}', 'outra') }, { status: 401, statusText: 'Unauthorized' }),
+        esperado: { status: 'error' },
+        expira: true,
+      },
+      {
+        caso: 'no answer at all',
+        metodo: 'get',
+        path: 'banners',
+        responder: (r) => r.error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' }),
+        esperado: {},
+        expira: false,
+      },
+      {
+        caso: 'a success status whose body is not JSON',
+        metodo: 'get',
+        path: 'banners',
+        responder: (r) => r.flush('<html>manutenção</html>'),
+        esperado: {},
+        expira: false,
+      },
+      {
+        caso: 'a reply without data',
+        metodo: 'get',
+        path: 'versao',
+        responder: (r) => r.flush({ status: 'error', responseCode: 400, message: 'Atualize' }, { status: 400, statusText: 'Bad Request' }),
+        esperado: { status: 'error', responseCode: 400, message: 'Atualize' },
+        expira: false,
+      },
+    ];
+
+    it.each(casos)('$caso', async ({ metodo, path, responder, esperado, expira, toast }) => {
+      const { api, http, store, utils, alertas } = montar();
+      store.setItem('lmt.usuario', JSON.stringify({ jwt: 'abc' }));
+      store.setItem('tempoInicial', '123');
+      const resposta = api[metodo](path, { x: 1 });
+      await assentar();
+      responderSenha(http);
+      await assentar();
+      responder(http.expectOne((r) => r.url.startsWith(BASE + path)));
+
+      expect(await resposta).toEqual(esperado);
+      expect(alertas.length).toBe(expira ? 1 : 0);
+      expect(store.length).toBe(expira ? 0 : 2);
+      if (expira) {
+        expect(alertas[0]).toMatchObject({
+          header: 'Sessão expirada',
+          message: 'Faça login novamente para renovar sua sessão.',
+        });
+        expect(utils.navegarPaginaRoot).toHaveBeenCalledWith('login');
+      }
+      expect(utils.exibirToast.mock.calls).toEqual(toast ? [toast] : []);
+      expect(utils.ocultarLoading).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  it('refuses a path that is not a bare word without sending anything', async () => {
+    const { api, http, utils } = montar();
+    expect(await api.get('../admin', {})).toEqual({ status: 'error' });
+    expect(await api.post('pedido/1', {})).toEqual({ status: 'error' });
+    http.expectNone(() => true);
+    expect(utils.exibirToast).toHaveBeenCalledWith('Ocorreu um erro, tente novamente!', 'erro');
+    expect(utils.ocultarLoading).toHaveBeenCalled();
+  });
+
+  it('treats parameters that are not JSON as an exception', async () => {
+    const { api, http, utils } = montar();
+    const circular: Record<string, unknown> = {};
+    circular['eu'] = circular;
+    const resposta = api.post('pedidos', circular);
+    await assentar();
+    responderSenha(http);
+    expect(await resposta).toEqual({ status: 'error' });
+    expect(utils.exibirToast).toHaveBeenCalledWith('Ocorreu um erro, tente novamente!', 'erro');
+  });
+
+  it('holds the passphrase for the run, also across an expiry', async () => {
+    const { api, http } = montar();
+    const primeira = api.get('pedido', {});
+    await assentar();
+    responderSenha(http);
+    await assentar();
+    http.expectOne((r) => r.url.startsWith(BASE + 'pedido/')).flush({ status: 'success', responseCode: 401 });
+    await primeira;
+
+    const segunda = api.get('pedido', {});
+    await assentar();
+    http.expectNone(BASE + CAMINHO_SENHA + '/');
+    http.expectOne((r) => r.url.startsWith(BASE + 'pedido/')).flush({ status: 'success' });
+    expect((await segunda).status).toBe('success');
+  });
+
+  it('drops the passphrase after undecipherable data, so the next call fetches a fresh one', async () => {
+    const { api, http } = montar();
+    const primeira = api.get('pedido', {});
+    await assentar();
+    responderSenha(http);
+    await assentar();
+    http.expectOne((r) => r.url.startsWith(BASE + 'pedido/')).flush({ status: 'success', data: encrypt('{}', 'senha antiga') });
+    expect(await primeira).toEqual({ status: 'error' });
+
+    const segunda = api.get('pedido', {});
+    await assentar();
+    responderSenha(http);
+    await assentar();
+    http.expectOne((r) => r.url.startsWith(BASE + 'pedido/')).flush({ status: 'success', data: cifrar({ id: 3 }) });
+    expect(await segunda).toEqual({ status: 'success', data: { id: 3 } });
+  });
+
+  it('sends one passphrase request per call that finds none held', async () => {
+    const { api, http } = montar();
+    const chamadas = [api.get('banners'), api.get('cardapio'), api.get('vendas_sugestivas')];
+    await assentar();
+    const senhas = http.match(BASE + CAMINHO_SENHA + '/');
+    expect(senhas.length).toBe(3);
+    senhas.forEach((r) => r.flush({ status: 'success', data: encrypt(SENHA_RODADA, SENHA_ESTATICA) }));
+    await assentar();
+    http.match(() => true).forEach((r) => r.flush({ status: 'success' }));
+    expect((await Promise.all(chamadas)).map((r) => r.status)).toEqual(['success', 'success', 'success']);
+  });
+
+  it.each([
+    ['an HTTP error', (r: TestRequest) => r.flush({ status: 'error' }, { status: 500, statusText: 'Erro' })],
+    ['no answer', (r: TestRequest) => r.error(new ProgressEvent('error'), { status: 0 })],
+    ['a reply without data', (r: TestRequest) => r.flush({ status: 'success' })],
+    ['a passphrase ciphered with another key', (r: TestRequest) => r.flush({ status: 'success', data: encrypt('x', 'outra') })],
+  ])('after a failed passphrase fetch (%s) the call ends unsent and the next call fetches again', async (_caso, falhar) => {
+    const { api, http, utils } = montar();
+    const primeira = api.get('banners');
+    await assentar();
+    falhar(http.expectOne(BASE + CAMINHO_SENHA + '/'));
+    expect(await primeira).toEqual({ status: 'error' });
+    http.expectNone((r) => r.url.startsWith(BASE + 'banners'));
+    expect(utils.exibirToast).toHaveBeenCalledWith('Ocorreu um erro, tente novamente!', 'erro');
+
+    const segunda = api.get('banners');
+    await assentar();
+    responderSenha(http);
+    await assentar();
+    http.expectOne((r) => r.url.startsWith(BASE + 'banners/')).flush({ status: 'success' });
+    expect((await segunda).status).toBe('success');
+  });
+
+  it('expires the sign-in when the passphrase path answers 401', async () => {
+    const { api, http, alertas } = montar();
+    const resposta = api.get('banners');
+    await assentar();
+    http.expectOne(BASE + CAMINHO_SENHA + '/').flush({ status: 'error' }, { status: 401, statusText: 'Unauthorized' });
+    expect(await resposta).toEqual({ status: 'error' });
+    expect(alertas.length).toBe(1);
+  });
+
+  it('with the cipher off sends parameters plain and fetches no passphrase', async () => {
+    const { api, http } = montar({ encryptPayload: false });
+    const g = api.get('versao', { versao: '7.0.31', plataforma: 'android' });
+    const p = api.post('dispositivo', { token: 'abc' });
+    await assentar();
+    const get = http.expectOne((r) => r.url.startsWith(BASE + 'versao/'));
+    expect(new URL(get.request.urlWithParams).searchParams.get('plataforma')).toBe('android');
+    get.flush({ status: 'success', data: { ok: true } });
+    const post = http.expectOne(BASE + 'dispositivo');
+    expect(JSON.parse(post.request.body as string)).toEqual({ token: 'abc' });
+    post.flush({ status: 'success' });
+    expect(await g).toEqual({ status: 'success', data: { ok: true } });
+    await p;
+  });
+});

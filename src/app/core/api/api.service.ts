@@ -1,0 +1,276 @@
+import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/standalone';
+import { firstValueFrom } from 'rxjs';
+import { ENVIRONMENT } from '../settings/environment.token';
+import { KEY_VALUE_STORE } from '../storage/key-value-store';
+import { UtilsService } from '../utils/utils.service';
+import { AuthService } from './auth.service';
+import { decrypt, encrypt } from './payload-cipher';
+import { RespostaApi } from './resposta-api';
+
+type Metodo = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/** Paths are bare words; anything else is refused before a request is built. */
+const CAMINHO_VALIDO = /^\w+$/;
+
+const MENSAGEM_FALHA = 'Ocorreu um erro, tente novamente!';
+
+/**
+ * The one way from the app to its backend.
+ *
+ * Error policy: a call never throws. Every outcome resolves to a `RespostaApi`
+ * and the caller tests `status` for "success".
+ * - exception while building or sending (bad path, parameters that are not
+ *   JSON, no passphrase to be had): toast "Ocorreu um erro, tente novamente!"
+ *   and {status: "error"};
+ * - no answer or a body that is not a JSON record: a reply with no fields;
+ * - HTTP error status: the error body, `data` deciphered when present;
+ *   401 (but on GET "cupom") expires the sign-in; 403 on a POST shows the
+ *   server's message as an error toast;
+ * - `responseCode` 401 in a reply expires the sign-in and the reply still
+ *   reaches the caller;
+ * - a `data` that cannot be deciphered expires the sign-in, drops the held
+ *   per-run passphrase (so the next call fetches a fresh one) and resolves
+ *   {status: "error"}.
+ * A call expires the sign-in at most once. Every reply first hides the loading
+ * overlay on top. The passphrase, the bearer token and the parameters are never logged.
+ */
+@Injectable({ providedIn: 'root' })
+export class ApiService {
+  private readonly http = inject(HttpClient);
+  private readonly env = inject(ENVIRONMENT);
+  private readonly auth = inject(AuthService);
+  private readonly utils = inject(UtilsService);
+  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly alerts = inject(AlertController);
+
+  /** The per-run passphrase as the backend handed it out, still ciphered with `apiPassphrase`. */
+  private senhaCifrada: string | null = null;
+
+  get<T = unknown>(path: string, params: unknown = {}): Promise<RespostaApi<T>> {
+    return this.chamar<T>('GET', path, params);
+  }
+
+  post<T = unknown>(path: string, params: unknown = {}): Promise<RespostaApi<T>> {
+    return this.chamar<T>('POST', path, params);
+  }
+
+  put<T = unknown>(path: string, params: unknown = {}): Promise<RespostaApi<T>> {
+    return this.chamar<T>('PUT', path, params);
+  }
+
+  delete<T = unknown>(path: string, params: unknown = {}): Promise<RespostaApi<T>> {
+    return this.chamar<T>('DELETE', path, params);
+  }
+
+  private async chamar<T>(metodo: Metodo, path: string, params: unknown): Promise<RespostaApi<T>> {
+    const expirar = this.expiracaoUnica();
+    let senha: string | null = null;
+    let resposta: HttpResponse<string> | HttpErrorResponse;
+
+    try {
+      if (!CAMINHO_VALIDO.test(path)) {
+        throw new Error('caminho inválido');
+      }
+      if (this.env.encryptPayload) {
+        senha = await this.senhaDaChamada(expirar);
+        if (senha === null) {
+          throw new Error('sem senha de sessão');
+        }
+      }
+      const headers = this.atualizarHeader();
+      const corpo = this.env.encryptPayload
+        ? { data: encrypt(JSON.stringify(params ?? null), senha as string) }
+        : params;
+      resposta = await this.enviar(metodo, path, corpo, headers);
+    } catch {
+      await this.utils.ocultarLoading();
+      void this.utils.exibirToast(MENSAGEM_FALHA, 'erro');
+      return { status: 'error' };
+    }
+
+    await this.utils.ocultarLoading();
+
+    if (resposta instanceof HttpResponse) {
+      const corpo = lerRegistro(resposta.body);
+      if (corpo === null) {
+        return {};
+      }
+      if (corpo.responseCode === 401) {
+        await expirar();
+      }
+      return this.decifrarDados<T>(corpo, senha, expirar);
+    }
+
+    const corpo = lerRegistro(resposta.error);
+    if (resposta.status === 401 && !(metodo === 'GET' && path === 'cupom')) {
+      await expirar();
+    }
+    if (metodo === 'POST' && resposta.status === 403 && typeof corpo?.message === 'string' && corpo.message) {
+      void this.utils.exibirToast(corpo.message, 'erro');
+    }
+    if (corpo === null) {
+      return {};
+    }
+    return this.decifrarDados<T>(corpo, senha, expirar);
+  }
+
+  /** Rebuilds the headers from the stored user record, just before a request goes out. */
+  private atualizarHeader(): HttpHeaders {
+    let headers = new HttpHeaders({ 'Content-Type': 'application/json' });
+    const jwt = this.jwtArmazenado();
+    if (jwt) {
+      headers = headers.set('Authorization', `Bearer ${jwt}`);
+    }
+    return headers;
+  }
+
+  private jwtArmazenado(): string | null {
+    const usuario = this.utils.getStorage('usuario') as { jwt?: unknown } | null;
+    const jwt = usuario && typeof usuario === 'object' ? usuario.jwt : undefined;
+    return typeof jwt === 'string' && jwt.length > 0 ? jwt : null;
+  }
+
+  private async enviar(
+    metodo: Metodo,
+    path: string,
+    corpo: unknown,
+    headers: HttpHeaders,
+  ): Promise<HttpResponse<string> | HttpErrorResponse> {
+    const base = this.env.apiBaseUrl;
+    const comQuery = metodo === 'GET' || metodo === 'DELETE';
+    // The query is built by hand: the framework's parameter encoder leaves "+" raw,
+    // and a raw "+" in Base64 reaches the backend as a blank.
+    const url = comQuery ? base + path + '/' + montarQuery(corpo) : base + path;
+    const opcoes = { headers, observe: 'response' as const, responseType: 'text' as const };
+    const pedido$ = comQuery
+      ? this.http.request(metodo, url, opcoes)
+      : this.http.request(metodo, url, { ...opcoes, body: JSON.stringify(corpo ?? null) });
+    try {
+      return await firstValueFrom(pedido$);
+    } catch (erro) {
+      if (erro instanceof HttpErrorResponse) {
+        return erro;
+      }
+      throw erro;
+    }
+  }
+
+  /**
+   * The passphrase of this call: fetched when none is held, then deciphered
+   * with the static passphrase. Null when none could be had; nothing is held then.
+   */
+  private async senhaDaChamada(expirar: () => Promise<void>): Promise<string | null> {
+    if (this.senhaCifrada === null) {
+      await this.getToken(expirar);
+    }
+    const cifrada = this.senhaCifrada;
+    if (cifrada === null) {
+      return null;
+    }
+    try {
+      return decrypt(cifrada, this.env.apiPassphrase);
+    } catch {
+      this.senhaCifrada = null;
+      return null;
+    }
+  }
+
+  /** Fetches the per-run passphrase: a bare GET with no headers and no parameters. */
+  private async getToken(expirar: () => Promise<void>): Promise<void> {
+    const url = this.env.apiBaseUrl + this.auth.gerarEndpoint() + '/';
+    let resposta: HttpResponse<string> | HttpErrorResponse;
+    try {
+      resposta = await firstValueFrom(this.http.get(url, { observe: 'response', responseType: 'text' }));
+    } catch (erro) {
+      if (!(erro instanceof HttpErrorResponse)) {
+        throw erro;
+      }
+      resposta = erro;
+    }
+    await this.utils.ocultarLoading();
+    if (resposta instanceof HttpResponse) {
+      const corpo = lerRegistro(resposta.body);
+      if (corpo?.responseCode === 401) {
+        await expirar();
+      }
+      if (typeof corpo?.data === 'string' && corpo.data) {
+        this.senhaCifrada = corpo.data;
+      }
+      return;
+    }
+    if (resposta.status === 401) {
+      await expirar();
+    }
+  }
+
+  private async decifrarDados<T>(
+    corpo: RespostaApi,
+    senha: string | null,
+    expirar: () => Promise<void>,
+  ): Promise<RespostaApi<T>> {
+    if (corpo.data === undefined || corpo.data === null || !this.env.encryptPayload) {
+      return corpo as RespostaApi<T>;
+    }
+    try {
+      if (typeof corpo.data !== 'string') {
+        throw new Error('dados não cifrados');
+      }
+      return { ...corpo, data: JSON.parse(decrypt(corpo.data, senha as string)) as T };
+    } catch {
+      // The backend may have changed its passphrase: fetch a fresh one on the next call.
+      this.senhaCifrada = null;
+      await expirar();
+      return { status: 'error' };
+    }
+  }
+
+  /** One call expires the sign-in at most once, however many of its steps report it. */
+  private expiracaoUnica(): () => Promise<void> {
+    let feito = false;
+    return async () => {
+      if (feito) return;
+      feito = true;
+      await this.logout();
+    };
+  }
+
+  /** Expires the sign-in: wipes the whole store, roots the sign-in page and says why. */
+  private async logout(): Promise<void> {
+    this.store.clear();
+    void this.utils.navegarPaginaRoot('login');
+    const alerta = await this.alerts.create({
+      header: 'Sessão expirada',
+      message: 'Faça login novamente para renovar sua sessão.',
+      buttons: ['OK'],
+    });
+    await alerta.present();
+  }
+}
+
+function montarQuery(corpo: unknown): string {
+  if (corpo === null || corpo === undefined || typeof corpo !== 'object') {
+    return '';
+  }
+  const partes = Object.entries(corpo as Record<string, unknown>)
+    .filter(([, valor]) => valor !== undefined)
+    .map(([chave, valor]) => {
+      const texto = typeof valor === 'string' ? valor : JSON.stringify(valor);
+      return `${encodeURIComponent(chave)}=${encodeURIComponent(texto)}`;
+    });
+  return partes.length ? '?' + partes.join('&') : '';
+}
+
+/** A reply body as a record, or null when it is not a JSON record. */
+function lerRegistro(texto: unknown): RespostaApi | null {
+  if (typeof texto !== 'string') {
+    return null;
+  }
+  try {
+    const valor: unknown = JSON.parse(texto);
+    return valor !== null && typeof valor === 'object' && !Array.isArray(valor) ? (valor as RespostaApi) : null;
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,113 @@
+import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { Platform } from '@ionic/angular/standalone';
+import { inject } from '@angular/core';
+import { ANALYTICS_PLUGIN, AnalyticsPlugin, AnalyticsParams } from './analytics-plugin';
+import { EXTERNAL_BROWSER, ExternalBrowser } from './external-browser';
+import { PLATFORM_INFO, PlatformInfo, PlatformName } from './platform-info';
+import { PUSH_PLUGIN, PushPlugin } from './push-plugin';
+import { SPLASH_SCREEN, SplashScreenPort } from './splash-screen';
+import { STATUS_BAR, StatusBarPort, StatusBarText } from './status-bar';
+
+/**
+ * The official device plugins. Each plugin module is loaded on first use, so
+ * a plugin that has nothing to do in a web view never enters the start-up bundle.
+ */
+function devicePlatformInfo(): PlatformInfo {
+  const ionic = inject(Platform);
+  return {
+    isNative: () => Capacitor.isNativePlatform(),
+    platform: () => Capacitor.getPlatform() as PlatformName,
+    ready: async () => {
+      await ionic.ready();
+    },
+    appVersion: async () => {
+      if (!Capacitor.isNativePlatform()) return null;
+      try {
+        const { App } = await import('@capacitor/app');
+        return (await App.getInfo()).version;
+      } catch {
+        return null;
+      }
+    },
+  };
+}
+
+const deviceStatusBar: StatusBarPort = {
+  async setOverlaysWebView(overlay: boolean) {
+    if (!Capacitor.isNativePlatform()) return;
+    const { StatusBar } = await import('@capacitor/status-bar');
+    await StatusBar.setOverlaysWebView({ overlay });
+  },
+  async setBackgroundColor(color: string) {
+    if (!Capacitor.isNativePlatform()) return;
+    const { StatusBar } = await import('@capacitor/status-bar');
+    await StatusBar.setBackgroundColor({ color });
+  },
+  async setTextStyle(text: StatusBarText) {
+    if (!Capacitor.isNativePlatform()) return;
+    const { StatusBar, Style } = await import('@capacitor/status-bar');
+    // Style.Light is dark text for light backgrounds.
+    await StatusBar.setStyle({ style: text === 'dark' ? Style.Light : Style.Dark });
+  },
+};
+
+const deviceSplash: SplashScreenPort = {
+  async hide() {
+    if (!Capacitor.isNativePlatform()) return;
+    const { SplashScreen } = await import('@capacitor/splash-screen');
+    await SplashScreen.hide();
+  },
+};
+
+const deviceAnalytics: AnalyticsPlugin = {
+  async logEvent(name: string, params?: AnalyticsParams) {
+    const { FirebaseAnalytics } = await import('@capacitor-firebase/analytics');
+    await FirebaseAnalytics.logEvent({ name, params: params as Record<string, unknown> | undefined });
+  },
+};
+
+function devicePush(): PushPlugin {
+  const load = () => import('onesignal-cordova-plugin').then((m) => m.default);
+  return {
+    initialize(appId: string) {
+      void load().then((os) => os.initialize(appId));
+    },
+    onNotificationOpened(handler: () => void) {
+      void load().then((os) => os.Notifications.addEventListener('click', () => handler()));
+    },
+    onForegroundNotification(handler: () => void) {
+      void load().then((os) => os.Notifications.addEventListener('foregroundWillDisplay', () => handler()));
+    },
+    async requestPermission() {
+      const os = await load();
+      return os.Notifications.requestPermission(false);
+    },
+    async getUserId() {
+      const os = await load();
+      return os.User.pushSubscription.getIdAsync();
+    },
+  };
+}
+
+const deviceBrowser: ExternalBrowser = {
+  async open(url: string) {
+    if (Capacitor.isNativePlatform()) {
+      const { AppLauncher } = await import('@capacitor/app-launcher');
+      await AppLauncher.openUrl({ url });
+      return;
+    }
+    window.open(url, '_blank', 'noopener');
+  },
+};
+
+export function provideDevicePlatform(): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    { provide: PLATFORM_INFO, useFactory: devicePlatformInfo },
+    { provide: STATUS_BAR, useValue: deviceStatusBar },
+    { provide: SPLASH_SCREEN, useValue: deviceSplash },
+    { provide: ANALYTICS_PLUGIN, useValue: deviceAnalytics },
+    { provide: PUSH_PLUGIN, useFactory: devicePush },
+    { provide: EXTERNAL_BROWSER, useValue: deviceBrowser },
+  ]);
+}

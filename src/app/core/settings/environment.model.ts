@@ -1,0 +1,61 @@
+/**
+ * Deployment constants of the app. They are fixed at build time
+ * (src/environments/*.ts, fed by config/deployment.json) and read directly by
+ * the service that needs each one. Secrets in here (the API passphrase, keys)
+ * are never printed, logged or shown.
+ */
+export interface MapsLoaderOptions {
+  /** Map service key. */
+  readonly apiKey: string;
+  readonly version: 'weekly';
+  readonly language: 'pt-BR';
+  readonly libraries: readonly string[];
+}
+
+/** Which implementation stands behind the device and outside services. */
+export type ServiceMode = 'device' | 'sandbox';
+
+export interface Environment {
+  readonly production: boolean;
+  /** Absolute address of the backend API; ends with "/api/". */
+  readonly apiBaseUrl: string;
+  /** Static passphrase that deciphers the per-run passphrase. */
+  readonly apiPassphrase: string;
+  /** On: parameters travel in the ciphered envelope and reply data are deciphered. */
+  readonly encryptPayload: boolean;
+  /** The app's own version text, sent with every order. */
+  readonly buildVersion: string;
+  readonly mapsLoader: MapsLoaderOptions;
+  /** Public key of the card payment provider. */
+  readonly mpPublicKey: string;
+  /** Push service application id. */
+  readonly pushAppId: string;
+
+  /** Code tables of the per-run passphrase path: by weekday (Sunday first), day of month (1-31), month (January first). */
+  readonly codigosDiaSemana: readonly string[];
+  readonly codigosDiaMes: readonly string[];
+  readonly codigosMes: readonly string[];
+
+  /** Anti-fraud fingerprint tag: script address and organisation id. */
+  readonly fingerprintTagUrl: string;
+  readonly fingerprintOrgId: string;
+
+  /** Scripts the host page loads at start (null: not loaded in this build). */
+  readonly mapsScriptUrl: string | null;
+  readonly cardProviderScriptUrl: string | null;
+  /** Image host from which the host page preloads two images (null: none). */
+  readonly imageHostUrl: string | null;
+  readonly preloadImages: readonly string[];
+
+  /** Store listings opened by the new-version notice. */
+  readonly appStoreUrl: string;
+  readonly googlePlayUrl: string;
+  /** The brand's social pages opened by the page header. */
+  readonly facebookUrl: string;
+  readonly instagramUrl: string;
+  /** Nutrition-table document opened by the product page. */
+  readonly urlTabelaNutricional: string;
+
+  /** "device": the official plugins; "sandbox": browser stand-ins for push, analytics and the rest. */
+  readonly services: ServiceMode;
+}
