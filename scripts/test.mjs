@@ -2,7 +2,7 @@
 // Runs every suite (app unit tests, sandbox tests, end-to-end tests), each
 // even when an earlier one failed, then prints one closing line with the totals.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 const raiz = new URL('..', import.meta.url).pathname;
@@ -43,7 +43,8 @@ const totais = [];
   const arquivo = join(relatorios, 'sandbox.tap');
   const status = rodar('sandbox', 'npx', [
     'tsx', '--test', '--test-reporter=spec', '--test-reporter-destination=stdout',
-    '--test-reporter=tap', `--test-reporter-destination=${arquivo}`, 'sandbox/test/',
+    '--test-reporter=tap', `--test-reporter-destination=${arquivo}`,
+    ...readdirSync(join(raiz, 'sandbox/test')).filter((f) => f.endsWith('.test.ts')).map((f) => `sandbox/test/${f}`),
   ]);
   const tap = existsSync(arquivo) ? readFileSync(arquivo, 'utf8') : '';
   const pass = Number(/^# pass (\d+)/m.exec(tap)?.[1] ?? 0);

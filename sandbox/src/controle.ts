@@ -1,0 +1,99 @@
+import { METODOS, type Metodo } from './roteador.js';
+import { ehVersao } from './versao.js';
+
+/** Path name under which the passphrase path is logged, recorded and targeted by faults. */
+export const CAMINHO_SENHA = 'senha';
+
+export const TIPOS_FALHA = ['erro', 'http401', 'http403', 'http500', 'codigo401', 'indecifravel', 'sem-resposta'] as const;
+export type TipoFalha = (typeof TIPOS_FALHA)[number];
+
+export interface Falha {
+  metodo: Metodo;
+  caminho: string;
+  tipo: TipoFalha;
+  /** Calls still to be answered with the fault; Infinity until reset. */
+  restantes: number;
+  mensagem?: string;
+}
+
+export interface ConfigExecucao {
+  versaoMinima: string;
+}
+
+const CONFIG_PADRAO: Readonly<ConfigExecucao> = { versaoMinima: '7.0.0' };
+
+/** One received API call, as `GET /__sandbox/requisicoes` lists it. */
+export interface RegistroRequisicao {
+  metodo: string;
+  caminho: string;
+  /** The URL path as sent, without the query (shows whether the trailing slash was there). */
+  rota: string;
+  /** The decrypted parameters; null when `data` was missing or could not be decrypted. */
+  params: unknown;
+  autorizacao: boolean;
+  bearer: string | null;
+  headers: string[];
+  /** Passphrase path only: the date its codes name (YYYY-MM-DD), or null when they name none. */
+  dataSenha?: string | null;
+  /** HTTP status of the reply; null when the socket was dropped without one. */
+  status: number | null;
+}
+
+type Registro = Record<string, unknown>;
+
+const ehRegistro = (valor: unknown): valor is Registro => typeof valor === 'object' && valor !== null && !Array.isArray(valor);
+
+/** Test-control state: injected faults, the request log and the run's adjustable settings. */
+export class Controle {
+  config: ConfigExecucao = { ...CONFIG_PADRAO };
+  requisicoes: RegistroRequisicao[] = [];
+  private falhas: Falha[] = [];
+
+  /** Validates and queues a fault; returns an error text for a bad request. */
+  adicionarFalha(pedido: unknown): string | undefined {
+    if (!ehRegistro(pedido)) return 'Corpo deve ser um objeto JSON';
+    const { metodo, caminho, tipo, vezes = 1, mensagem } = pedido;
+    const metodoMaiusculo = typeof metodo === 'string' ? metodo.toUpperCase() : '';
+    if (!METODOS.includes(metodoMaiusculo as Metodo)) return `metodo deve ser um de ${METODOS.join(', ')}`;
+    if (typeof caminho !== 'string' || caminho === '' || caminho.includes('/')) return 'caminho deve ser a palavra do caminho, ex. "cardapio" ou "senha"';
+    if (!TIPOS_FALHA.includes(tipo as TipoFalha)) return `tipo deve ser um de ${TIPOS_FALHA.join(', ')}`;
+    if (typeof vezes !== 'number' || !Number.isInteger(vezes) || vezes < 0) return 'vezes deve ser um inteiro >= 0';
+    if (mensagem !== undefined && typeof mensagem !== 'string') return 'mensagem deve ser texto';
+
+    const falha: Falha = {
+      metodo: metodoMaiusculo as Metodo,
+      caminho,
+      tipo: tipo as TipoFalha,
+      restantes: vezes === 0 ? Infinity : vezes,
+    };
+    if (mensagem !== undefined) falha.mensagem = mensagem;
+    this.falhas.push(falha);
+    return undefined;
+  }
+
+  /** Takes one use of the first fault queued for this call, if any. */
+  retirarFalha(metodo: string, caminho: string): Falha | undefined {
+    const indice = this.falhas.findIndex((f) => f.metodo === metodo && f.caminho === caminho);
+    const falha = this.falhas[indice];
+    if (!falha) return undefined;
+    falha.restantes -= 1;
+    if (falha.restantes <= 0) this.falhas.splice(indice, 1);
+    return falha;
+  }
+
+  configurar(pedido: unknown): string | undefined {
+    if (!ehRegistro(pedido)) return 'Corpo deve ser um objeto JSON';
+    const { versaoMinima } = pedido;
+    if (versaoMinima !== undefined) {
+      if (!ehVersao(versaoMinima)) return 'versaoMinima deve ser uma versão como "7.0.0"';
+      this.config.versaoMinima = versaoMinima;
+    }
+    return undefined;
+  }
+
+  reiniciar(): void {
+    this.config = { ...CONFIG_PADRAO };
+    this.requisicoes = [];
+    this.falhas = [];
+  }
+}
