@@ -1,8 +1,9 @@
 import { defineConfig } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
-const sandbox = JSON.parse(readFileSync(new URL('./config/sandbox.json', import.meta.url), 'utf8')) as { host: string; port: number };
+const sandbox = JSON.parse(readFileSync(join(__dirname, 'config/sandbox.json'), 'utf8')) as { host: string; port: number };
 
 /** Debian's chromium from PATH (or CHROMIUM_PATH); the tests never download a browser. */
 function chromium(): string {
@@ -27,7 +28,7 @@ export default defineConfig({
   fullyParallel: false,
   retries: 0,
   timeout: 60_000,
-  reporter: [['list'], ['json']],
+  reporter: [['list'], ['json', { outputFile: process.env['PLAYWRIGHT_JSON_OUTPUT_NAME'] ?? '.reports/e2e.json' }]],
   use: {
     baseURL: `http://localhost:${APP_PORT}`,
     viewport: { width: 390, height: 844 },

@@ -20,7 +20,9 @@ test.beforeEach(async () => {
 });
 
 test('start-up fetches the per-run passphrase and checks the version 3000 ms after the platform is ready', async ({ page }) => {
-  await page.clock.install({ time: AGORA });
+  // Time stands still until the test moves it, so the 3000 ms are counted exactly.
+  await page.clock.install({ time: new Date(AGORA.getTime() - 1000) });
+  await page.clock.pauseAt(AGORA);
   await page.goto('/');
 
   // Platform ready: the status bar is set light with dark text.

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
-const config = JSON.parse(readFileSync(new URL('../../config/sandbox.json', import.meta.url), 'utf8')) as {
+const config = JSON.parse(readFileSync(join(__dirname, '../../config/sandbox.json'), 'utf8')) as {
   host: string;
   port: number;
 };
