@@ -102,3 +102,33 @@ test('every key the app writes in the browser store carries the lmt. prefix', as
   expect(chaves.filter((c) => !c.startsWith('lmt.'))).toEqual([]);
   expect(JSON.parse((await page.evaluate(() => localStorage.getItem('lmt.tutorial')))!)).toEqual({ fim: true });
 });
+
+test('a 401 from the backend ends the sign-in: the store is wiped, sign-in is the new root, "Sessão expirada"', async ({ page }) => {
+  const jwt = 'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiIxMDQxIiwiZW1haWwiOiJhbmEubGltYUBleGVtcGxvLmNvbS5iciIsImlhdCI6MTczNTY4OTYwMH0.bT6_sEsLuTnU0TMHumfZUNoPr_3RwNo6idAyr3kZwpo';
+  await page.addInitScript((token) => {
+    if (!sessionStorage.getItem('preparado')) {
+      sessionStorage.setItem('preparado', '1');
+      localStorage.setItem('lmt.tutorial', JSON.stringify({ fim: true }));
+      localStorage.setItem('lmt.usuario', JSON.stringify({ nome: 'Ana Lima', jwt: token }));
+    }
+  }, jwt);
+  await sandbox.falha({ metodo: 'GET', caminho: 'versao', tipo: 'http401' });
+  await page.clock.install({ time: new Date(AGORA.getTime() - 1000) });
+  await page.clock.pauseAt(AGORA);
+  await page.goto('/');
+  await page.waitForFunction(() => window.__lumettaStatusBar?.text === 'dark');
+  await page.clock.runFor(3100);
+  await page.clock.resume(); // let the alert and the page transition animate
+
+  const alerta = page.locator('ion-alert');
+  await expect(alerta.getByText('Sessão expirada')).toBeVisible();
+  await expect(alerta.getByText('Faça login novamente para renovar sua sessão.')).toBeVisible();
+  await expect(page).toHaveURL(/\/login$/);
+  expect(await page.evaluate(() => Object.keys(localStorage))).toEqual([]);
+
+  const versao = (await sandbox.requisicoes()).find((r) => r.caminho === 'versao');
+  expect(versao).toMatchObject({ autorizacao: true, bearer: jwt, status: 401 });
+
+  await alerta.getByRole('button', { name: 'OK' }).click();
+  await expect(alerta).toHaveCount(0);
+});
