@@ -17,7 +17,7 @@ export const appConfig: ApplicationConfig = {
     provideZoneChangeDetection({ eventCoalescing: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: LOCALE_ID, useValue: 'pt-BR' },
-    provideIonicAngular({ mode: 'md', swipeBackEnabled: false }),
+    provideIonicAngular({ mode: 'md', swipeBackEnabled: false, useSetInputAPI: true }),
     provideRouter(routes, withPreloading(PreloadAllModules)),
     provideHttpClient(),
     environment.services === 'device' ? provideDevicePlatform() : provideSandboxPlatform(),

@@ -1,0 +1,270 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/standalone';
+import { NovaVersaoPage } from '../nova-versao/nova-versao.page';
+import { SimplesPage } from '../shared/simples/simples.page';
+import type { RegistroModal } from './apresentacao-modal';
+import { ModalService } from './modal.service';
+
+type Opcoes = Record<string, unknown> & { id?: string; canDismiss?: boolean | ((data?: unknown, role?: string) => Promise<boolean>) };
+
+/** A stand-in for the platform's modal facility: a stack of modals that behaves like Ionic's on dismiss. */
+class ModaisFalsos {
+  readonly pilha: ModalFalso[] = [];
+  readonly criados: Opcoes[] = [];
+
+  create = vi.fn(async (opcoes: Opcoes) => {
+    this.criados.push(opcoes);
+    return new ModalFalso(opcoes, this);
+  });
+
+  getTop = vi.fn(async () => this.pilha.at(-1)?.elemento);
+
+  dismiss = vi.fn(async (data?: unknown, role?: string, id?: string) => {
+    const modal = id === undefined ? this.pilha.at(-1) : this.pilha.find((m) => m.opcoes.id === id);
+    // Ionic rejects with this text when there is nothing to dismiss.
+    if (!modal) return Promise.reject('overlay does not exist');
+    return modal.fechar(data, role);
+  });
+}
+
+class ModalFalso {
+  readonly elemento = document.createElement('ion-modal');
+  private resolver!: (d: { data?: unknown; role?: string }) => void;
+  private readonly dispensa = new Promise<{ data?: unknown; role?: string }>((r) => (this.resolver = r));
+
+  constructor(
+    readonly opcoes: Opcoes,
+    private readonly modais: ModaisFalsos,
+  ) {}
+
+  async present() {
+    this.modais.pilha.push(this);
+  }
+
+  onDidDismiss() {
+    return this.dispensa;
+  }
+
+  async fechar(data?: unknown, role?: string): Promise<boolean> {
+    const canDismiss = this.opcoes.canDismiss;
+    const pode = typeof canDismiss === 'function' ? await canDismiss(data, role) : canDismiss ?? true;
+    if (!pode) return false;
+    this.modais.pilha.splice(this.modais.pilha.indexOf(this), 1);
+    this.resolver({ data, role });
+    return true;
+  }
+}
+
+@Component({ selector: 'app-tela-teste', template: '' })
+class TelaTeste {}
+
+function montar() {
+  const modais = new ModaisFalsos();
+  TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modais }] });
+  return { servico: TestBed.inject(ModalService), modais };
+}
+
+/** Waits until n modals are shown (the screens load lazily). */
+function abertos(modais: ModaisFalsos, n: number) {
+  return vi.waitFor(() => expect(modais.pilha).toHaveLength(n));
+}
+
+async function esvaziar() {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
+
+function larguraJanela(px: number) {
+  vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(px);
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('ModalService openers', () => {
+  it.each([
+    {
+      opener: 'modalSimples',
+      abrir: (s: ModalService) => s.modalSimples({ texto: 'Conta excluída.' }),
+      tela: SimplesPage,
+      props: { titulo: '', texto: 'Conta excluída.', pagina: '' },
+      esperado: { cssClass: 'modal-simples', breakpoints: [0, 1], initialBreakpoint: 1, mode: 'ios' },
+      semId: true,
+      semFecharNoFundo: false,
+      arrastar: true,
+    },
+    {
+      opener: 'modalNovaVersao',
+      abrir: (s: ModalService) => s.modalNovaVersao(),
+      tela: NovaVersaoPage,
+      props: {},
+      esperado: { cssClass: 'modal-nova-versao', backdropDismiss: false },
+      semId: true,
+      semFecharNoFundo: true,
+      arrastar: false,
+    },
+  ])('$opener presents its screen with its fixed options', async ({ abrir, tela, props, esperado, semId, semFecharNoFundo, arrastar }) => {
+    const { servico, modais } = montar();
+    void abrir(servico);
+    await abertos(modais, 1);
+
+    const opcoes = modais.criados[0];
+    expect(opcoes['component']).toBe(tela);
+    expect(opcoes['componentProps']).toEqual(props);
+    expect(opcoes).toMatchObject(esperado);
+    if (!('breakpoints' in esperado)) {
+      // A plain modal: no sheet options at all.
+      expect(opcoes['breakpoints']).toBeUndefined();
+      expect(opcoes['initialBreakpoint']).toBeUndefined();
+    }
+    if (!('mode' in esperado)) expect(opcoes['mode']).toBeUndefined();
+    expect('id' in opcoes).toBe(!semId);
+    expect(opcoes['backdropDismiss'] === false).toBe(semFecharNoFundo);
+
+    // A drag down closes the sheet; the blocking notice refuses it but still obeys its own code.
+    const canDismiss = opcoes.canDismiss;
+    const aceitaGesto = typeof canDismiss === 'function' ? await canDismiss(undefined, 'gesture') : canDismiss ?? true;
+    expect(aceitaGesto).toBe(arrastar);
+    if (typeof canDismiss === 'function') expect(await canDismiss(undefined, undefined)).toBe(true);
+  });
+
+  it('modalSimples gives each text as empty when the caller gives none', async () => {
+    const { servico, modais } = montar();
+    void servico.modalSimples();
+    await abertos(modais, 1);
+    expect(modais.criados[0]['componentProps']).toEqual({ titulo: '', texto: '', pagina: '' });
+  });
+
+  it.each([
+    ['"Ok"', 'sucesso', undefined, { data: 'sucesso', role: undefined }],
+    ['the close icon', undefined, undefined, { data: undefined, role: undefined }],
+    ['a drag down', undefined, 'gesture', { data: undefined, role: undefined }],
+    ['a tap beside it', undefined, 'backdrop', { data: undefined, role: undefined }],
+    ['a screen role', { confirmar: true }, 'add', { data: { confirmar: true }, role: 'add' }],
+  ])('modalSimples waits for the dismissal: %s', async (_caso, data, role, esperado) => {
+    const { servico, modais } = montar();
+    let resultado: unknown = 'pendente';
+    const aberto = servico.modalSimples({ titulo: 'Pronto' }).then((r) => (resultado = r));
+    await abertos(modais, 1);
+    expect(resultado).toBe('pendente');
+
+    await modais.pilha[0].fechar(data, role);
+    await aberto;
+    expect(resultado).toEqual(esperado);
+  });
+
+  it('modalNovaVersao completes once the notice is shown, and it stays open', async () => {
+    const { servico, modais } = montar();
+    await servico.modalNovaVersao();
+    expect(modais.pilha).toHaveLength(1);
+  });
+});
+
+describe('ModalService.abrirModal', () => {
+  it.each([
+    [519, { initialBreakpoint: 1 }],
+    [520, { initialBreakpoint: undefined }],
+    [1024, { initialBreakpoint: undefined }],
+  ])('at a window width of %i px', async (largura, { initialBreakpoint }) => {
+    larguraJanela(largura);
+    const { servico, modais } = montar();
+    const dados = { titulo: 'Pagamento não aprovado', botao1: 'Tentar de novo' };
+    void servico.abrirModal('modal-pagamento-pix-falha', 'modal-pagamento-pix-falha', TelaTeste, dados);
+    await esvaziar();
+
+    expect(modais.criados[0]).toEqual({
+      component: TelaTeste,
+      componentProps: { data: dados },
+      id: 'modal-pagamento-pix-falha',
+      cssClass: 'modal-pagamento-pix-falha',
+      breakpoints: [0, 1],
+      backdropDismiss: false,
+      ...(initialBreakpoint === undefined ? {} : { initialBreakpoint }),
+    });
+  });
+
+  it('hands an empty data record by default and resolves with the dismissal', async () => {
+    const { servico, modais } = montar();
+    const aberto = servico.abrirModal('ajuda', 'ajuda', TelaTeste);
+    await esvaziar();
+    expect(modais.criados[0]['componentProps']).toEqual({ data: {} });
+
+    await modais.pilha[0].fechar('copiar', 'acao');
+    await expect(aberto).resolves.toEqual({ data: 'copiar', role: 'acao' });
+  });
+
+  it('resolves with the on-dismiss step result when one is given', async () => {
+    const { servico, modais } = montar();
+    const aberto = servico.abrirModal('falha', 'falha', TelaTeste, {}, async ({ data }) => `tratado:${String(data)}`);
+    await esvaziar();
+    await modais.pilha[0].fechar('sair');
+    await expect(aberto).resolves.toBe('tratado:sair');
+  });
+});
+
+describe('ModalService closing', () => {
+  it('fecharModal closes the modal on top of a stack, with data and role', async () => {
+    const { servico, modais } = montar();
+    const primeiro = servico.modalSimples({ texto: 'um' });
+    await abertos(modais, 1);
+    const segundo = servico.modalSimples({ texto: 'dois' });
+    await abertos(modais, 2);
+
+    await expect(servico.fecharModal('sucesso', 'ok')).resolves.toBe(true);
+    await expect(segundo).resolves.toEqual({ data: 'sucesso', role: 'ok' });
+    let primeiroFechou = false;
+    void primeiro.then(() => (primeiroFechou = true));
+    await esvaziar();
+    expect(primeiroFechou).toBe(false);
+  });
+
+  it.each([
+    ['fecharModal with nothing open', 0, (s: ModalService) => s.fecharModal()],
+    ['fecharModalPorId with no modal open', 0, (s: ModalService) => s.fecharModalPorId('busca-restaurantes')],
+    ['fecharModalPorId with another modal open', 1, (s: ModalService) => s.fecharModalPorId('busca-restaurantes')],
+  ])('%s resolves false instead of failing', async (_caso, outros, fechar) => {
+    const { servico, modais } = montar();
+    if (outros) void servico.abrirModal('outro', 'outro', TelaTeste);
+    await abertos(modais, outros);
+    await expect(fechar(servico)).resolves.toBe(false);
+    expect(modais.pilha).toHaveLength(outros);
+  });
+
+  it('fecharModalPorId closes that modal even when another stands above it', async () => {
+    const { servico, modais } = montar();
+    const baixo = servico.abrirModal('retirada-pedido', 'modal-retirada-pedido', TelaTeste);
+    void servico.abrirModal('confirma-retirada-loja', 'modal-confirma-retirada-loja', TelaTeste);
+    await esvaziar();
+
+    await expect(servico.fecharModalPorId('retirada-pedido', { confirmar: true })).resolves.toBe(true);
+    await expect(baixo).resolves.toEqual({ data: { confirmar: true }, role: undefined });
+    expect(modais.pilha.map((m) => m.opcoes.id)).toEqual(['confirma-retirada-loja']);
+  });
+});
+
+describe('ModalService card presentation', () => {
+  const registro = (cartao: 'modal-no-topo' | 'pagina'): RegistroModal => ({
+    tela: async () => TelaTeste,
+    apresentacao: { folha: true, ios: true, cartao },
+    cssClass: 'modal-teste',
+    id: 'modal-teste',
+  });
+
+  it('presents a card over the modal on top at the time of opening', async () => {
+    const { servico, modais } = montar();
+    void servico.abrirModal('carrinho', 'carrinho', TelaTeste);
+    await esvaziar();
+    const topo = modais.pilha[0].elemento;
+
+    void servico['abrir'](registro('modal-no-topo'), {});
+    await esvaziar();
+    expect(modais.criados[1]).toMatchObject({ presentingElement: topo, id: 'modal-teste', cssClass: 'modal-teste', mode: 'ios' });
+  });
+
+  it('presents a card over the page the caller gives', async () => {
+    const { servico, modais } = montar();
+    const pagina = document.createElement('div');
+    void servico['abrir'](registro('pagina'), {}, pagina);
+    await esvaziar();
+    expect(modais.criados[0]['presentingElement']).toBe(pagina);
+  });
+});
