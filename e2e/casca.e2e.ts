@@ -1,0 +1,111 @@
+import { Page, expect, test } from '@playwright/test';
+import { sandbox } from './support/sandbox';
+
+const AGORA = new Date('2026-12-26T19:30:00-03:00');
+
+/** Starts the app with the browser clock standing still, so the splash timer can be stepped. */
+async function abrirComRelogioParado(page: Page): Promise<void> {
+  await page.clock.install({ time: new Date(AGORA.getTime() - 1000) });
+  await page.clock.pauseAt(AGORA);
+  await page.goto('/');
+}
+
+async function prepararArmazenamento(page: Page, chaves: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((valores) => {
+    if (sessionStorage.getItem('preparado')) return;
+    sessionStorage.setItem('preparado', '1');
+    for (const [k, v] of Object.entries(valores)) localStorage.setItem('lmt.' + k, JSON.stringify(v));
+  }, chaves);
+}
+
+test.beforeEach(async () => {
+  await sandbox.reset();
+});
+
+test('a first start shows the splash for 5300 ms, then the onboarding; "Pular" stores tutorial and lands on home', async ({ page }) => {
+  await abrirComRelogioParado(page);
+  const splash = page.locator('app-super-splash img[src="/assets/splash-animation.gif"]');
+  await expect(splash).toBeVisible();
+
+  await page.clock.runFor(5200);
+  await expect(page).toHaveURL(/\/super-splash$/);
+  await page.clock.runFor(200);
+  await page.clock.resume();
+
+  await expect(page).toHaveURL(/\/onboarding$/);
+  const onboarding = page.locator('app-onboarding');
+  await expect(onboarding.getByRole('heading', { name: 'Chegou o novo app do Lumetta!' })).toBeInViewport();
+  expect(await page.evaluate(() => localStorage.getItem('lmt.tutorial'))).toBeNull();
+
+  // The first-slide button moves to the second slide, and the bottom button follows it.
+  await onboarding.getByRole('button', { name: 'Próximo' }).click();
+  await expect(onboarding.getByRole('heading', { name: 'Chegou o novo app do Lumetta', exact: true })).toBeInViewport();
+  await expect(onboarding.locator('img[src="/assets/button-circle2.png"]')).toBeVisible();
+
+  await onboarding.getByRole('button', { name: 'Pular' }).click();
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await expect(page.locator('app-tabs ion-tab-bar')).toBeVisible();
+  expect(JSON.parse((await page.evaluate(() => localStorage.getItem('lmt.tutorial')))!)).toEqual({ fim: true });
+});
+
+test('the last slide\'s button also ends the onboarding, and the next start goes from the splash straight to home', async ({ page }) => {
+  await page.goto('/onboarding');
+  const onboarding = page.locator('app-onboarding');
+  await onboarding.getByRole('button', { name: 'Próximo' }).click();
+  await onboarding.getByRole('button', { name: 'Começar' }).click();
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+
+  await abrirComRelogioParado(page);
+  await page.clock.runFor(5400);
+  await page.clock.resume();
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await page.waitForTimeout(500);
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await expect(page.locator('app-onboarding')).toHaveCount(0);
+});
+
+for (const [rotulo, tab] of [
+  ['Pedidos', 'historico'],
+  ['Cupons', 'cupons'],
+  ['Fidelidade', 'fidelidade-extrato'],
+] as const) {
+  test(`a guest tapping ${rotulo} is asked to sign in and sent to the sign-in page`, async ({ page }) => {
+    await prepararArmazenamento(page, { tutorial: { fim: true } });
+    await page.goto('/tabs/home');
+    await expect(page.locator('app-tabs ion-tab-bar')).toBeVisible();
+
+    await page.locator('ion-tab-bar').getByText(rotulo, { exact: true }).click();
+    await expect(page.locator('ion-toast.toast-erro')).toHaveJSProperty('message', 'Faça o login para continuar!');
+    await expect(page).toHaveURL(/\/login$/);
+    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('lmt.pagina_anterior')))!)).toBe(`tabs/${tab}`);
+    const eventos = await page.evaluate(() => window.__lumettaAnalytics ?? []);
+    expect(eventos).toContainEqual({ name: 'showErrorMessage', params: { message: 'Faça o login para continuar!' } });
+  });
+}
+
+test('a guest\'s header offers sign-in and the brand\'s social pages', async ({ page }) => {
+  await prepararArmazenamento(page, { tutorial: { fim: true } });
+  await page.goto('/tabs/home');
+  const topo = page.locator('app-home app-topo');
+  await expect(topo.getByAltText('Logo Lumetta')).toBeVisible();
+
+  await topo.locator('img[src="/assets/redes-sociais/facebook-laranja.svg"]').click();
+  await topo.locator('img[src="/assets/redes-sociais/insta.svg"]').click();
+  expect(await page.evaluate(() => window.__lumettaExternal)).toEqual([
+    expect.stringContaining('/social/facebook'),
+    expect.stringContaining('/social/instagram'),
+  ]);
+
+  await topo.getByText('Fazer Login').click();
+  await expect(page).toHaveURL(/\/login$/);
+});
+
+test('a signed-in customer passes the sign-in gate of the tabs', async ({ page }) => {
+  await prepararArmazenamento(page, { tutorial: { fim: true }, usuario: { nome: 'Ana Lima', nomeCurto: 'Ana', jwt: 'abc' } });
+  await page.goto('/tabs/home');
+  const topo = page.locator('app-home app-topo');
+  await expect(topo.getByText('Fazer Login')).toHaveCount(0);
+  await page.locator('ion-tab-bar').getByText('Pedidos', { exact: true }).click();
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await expect(page).not.toHaveURL(/\/login$/);
+});
