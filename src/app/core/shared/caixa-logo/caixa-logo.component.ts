@@ -7,7 +7,7 @@ import { UtilsService } from '../../utils/utils.service';
   template: `
     <div class="caixa" [class.caixa-menor]="menor()">
       @if (voltar()) {
-        <button type="button" class="voltar" aria-label="Voltar" (click)="voltarPage()">
+        <button type="button" class="voltar botao-imagem" aria-label="Voltar" (click)="voltarPage()">
           <img src="/assets/voltar-default.svg" alt="" />
         </button>
       }
