@@ -16,6 +16,24 @@ function html(titulo: string, texto: string): Pagina {
   };
 }
 
+/** Where the seeded records point their product and store images: served by the sandbox itself. */
+export const PREFIXO_IMAGENS = '/img/';
+
+/** A neutral placeholder picture for any seeded image address, so no outside host is ever asked. */
+export function imagemSubstituta(caminho: string): Pagina {
+  const nome = caminho.slice(PREFIXO_IMAGENS.length).replace(/\.[a-z]+$/i, '');
+  const tom = [...nome].reduce((soma, c) => (soma * 31 + c.charCodeAt(0)) % 360, 7);
+  return {
+    tipo: 'image/svg+xml',
+    corpo: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 240" width="320" height="240">
+<rect width="320" height="240" fill="hsl(${tom}, 45%, 88%)"/>
+<circle cx="160" cy="128" r="62" fill="hsl(${tom}, 40%, 72%)"/>
+<path d="M98 120 H222 A62 62 0 0 1 98 120 Z" fill="#ffffff" opacity="0.85"/>
+</svg>
+`,
+  };
+}
+
 export const PAGINAS: ReadonlyMap<string, Pagina> = new Map([
   // The anti-fraud fingerprint tag: loaded as a script in the head and as a hidden frame.
   ['/fp/tags.js', { tipo: 'application/javascript; charset=utf-8', corpo: '/* Lumetta sandbox: fingerprint tag stand-in */\n' }],

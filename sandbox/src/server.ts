@@ -6,7 +6,7 @@ import { decrypt, encrypt } from './cipher.js';
 import { lerConfigImplantacao, lerConfigServidor, type ConfigImplantacao } from './config.js';
 import { CAMINHO_SENHA, Controle, type Falha, type RegistroRequisicao } from './controle.js';
 import { criarEstado, type Estado } from './estado.js';
-import { PAGINAS } from './paginas.js';
+import { PAGINAS, PREFIXO_IMAGENS, imagemSubstituta } from './paginas.js';
 import { Parametros } from './parametros.js';
 import { falha, METODOS, MENSAGEM_SEM_LOGIN, type Metodo, type Resultado, type Roteador } from './roteador.js';
 import { montarRoteador } from './rotas/index.js';
@@ -292,7 +292,7 @@ async function atenderControle(ctx: Contexto, req: IncomingMessage, res: ServerR
 }
 
 function atenderPagina(req: IncomingMessage, res: ServerResponse, url: URL): void {
-  const pagina = PAGINAS.get(url.pathname);
+  const pagina = url.pathname.startsWith(PREFIXO_IMAGENS) ? imagemSubstituta(url.pathname) : PAGINAS.get(url.pathname);
   if (!pagina || (req.method !== 'GET' && req.method !== 'HEAD')) {
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
     res.end('Não encontrado\n');

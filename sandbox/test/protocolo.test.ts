@@ -179,5 +179,9 @@ describe('backend protocol', () => {
       assert.equal(resposta.status, 200, pagina);
       assert.match(await resposta.text(), /<h1>/);
     }
+    const imagem = await fetch(`${sandbox.url}/img/produtos/2001.jpg`);
+    assert.equal(imagem.status, 200);
+    assert.equal(imagem.headers.get('content-type'), 'image/svg+xml');
+    assert.match(await imagem.text(), /^<svg /);
   });
 });

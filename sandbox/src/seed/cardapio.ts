@@ -1,7 +1,10 @@
 import type { Categoria, GrupoOpcional, ItemOpcional, Produto } from '../modelos.js';
 import { valorTexto } from '../valores.js';
+import { lerConfigServidor } from '../config.js';
 
-const IMAGENS = 'https://imagens.lumetta.example';
+const { host, port } = lerConfigServidor();
+/** Images are served by the sandbox itself (placeholders). */
+const IMAGENS = `http://${host}:${port}/img`;
 
 /** Category whose products are side items: no nutrition table, no note, not a main cart line. */
 export const CATEGORIA_BEBIDAS = 95;

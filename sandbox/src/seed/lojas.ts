@@ -1,10 +1,13 @@
 import type { Loja } from '../modelos.js';
 import { valorTexto } from '../valores.js';
+import { lerConfigServidor } from '../config.js';
 
 export const MARCA_ID = 2;
 export const NOME_MARCA = 'Lumetta';
 
-const IMAGENS = 'https://imagens.lumetta.example';
+const { host, port } = lerConfigServidor();
+/** Images are served by the sandbox itself (placeholders). */
+const IMAGENS = `http://${host}:${port}/img`;
 
 /** A store's fixed data; `distancia` and `previsao` depend on the request and the clock. */
 export type LojaSeed = Omit<Loja, 'distancia' | 'previsao'> & {
