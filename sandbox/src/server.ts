@@ -61,6 +61,9 @@ const MENSAGENS_FALHA = {
   http500: 'Erro interno do servidor.',
 } as const;
 
+/** HTTP status of each fault that answers with an error body. */
+const HTTP_FALHA = { erro: 200, http401: 401, http403: 403, http500: 500 } as const;
+
 const JSON_CABECALHOS = { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' };
 
 function definirCors(res: ServerResponse): void {
@@ -134,13 +137,10 @@ async function respostaComFalha(
   const { tipo, mensagem } = falhaAtiva;
   switch (tipo) {
     case 'erro':
-      return { http: 200, corpo: { status: 'error', message: mensagem ?? MENSAGENS_FALHA.erro } };
     case 'http401':
-      return { http: 401, corpo: { status: 'error', message: mensagem ?? MENSAGENS_FALHA.http401 } };
     case 'http403':
-      return { http: 403, corpo: { status: 'error', message: mensagem ?? MENSAGENS_FALHA.http403 } };
     case 'http500':
-      return { http: 500, corpo: { status: 'error', message: mensagem ?? MENSAGENS_FALHA.http500 } };
+      return { http: HTTP_FALHA[tipo], corpo: { status: 'error', message: mensagem ?? MENSAGENS_FALHA[tipo] } };
     case 'indecifravel':
       // Random bytes: no "Salted__" head, so no passphrase can decrypt them.
       return { http: 200, corpo: { status: 'success', data: randomBytes(48).toString('base64'), responseCode: 200 } };

@@ -1,7 +1,7 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/standalone';
-import { firstValueFrom } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 import { ENVIRONMENT } from '../settings/environment.token';
 import { KEY_VALUE_STORE } from '../storage/key-value-store';
 import { UtilsService } from '../utils/utils.service';
@@ -144,17 +144,11 @@ export class ApiService {
     // and a raw "+" in Base64 reaches the backend as a blank.
     const url = comQuery ? base + path + '/' + montarQuery(corpo) : base + path;
     const opcoes = { headers, observe: 'response' as const, responseType: 'text' as const };
-    const pedido$ = comQuery
-      ? this.http.request(metodo, url, opcoes)
-      : this.http.request(metodo, url, { ...opcoes, body: JSON.stringify(corpo ?? null) });
-    try {
-      return await firstValueFrom(pedido$);
-    } catch (erro) {
-      if (erro instanceof HttpErrorResponse) {
-        return erro;
-      }
-      throw erro;
-    }
+    return respostaHttp(
+      comQuery
+        ? this.http.request(metodo, url, opcoes)
+        : this.http.request(metodo, url, { ...opcoes, body: JSON.stringify(corpo ?? null) }),
+    );
   }
 
   /**
@@ -180,15 +174,7 @@ export class ApiService {
   /** Fetches the per-run passphrase: a bare GET with no headers and no parameters. */
   private async getToken(expirar: () => Promise<void>): Promise<void> {
     const url = this.env.apiBaseUrl + this.auth.gerarEndpoint() + '/';
-    let resposta: HttpResponse<string> | HttpErrorResponse;
-    try {
-      resposta = await firstValueFrom(this.http.get(url, { observe: 'response', responseType: 'text' }));
-    } catch (erro) {
-      if (!(erro instanceof HttpErrorResponse)) {
-        throw erro;
-      }
-      resposta = erro;
-    }
+    const resposta = await respostaHttp(this.http.get(url, { observe: 'response', responseType: 'text' }));
     await this.utils.ocultarLoading();
     if (resposta instanceof HttpResponse) {
       const corpo = lerRegistro(resposta.body);
@@ -246,6 +232,18 @@ export class ApiService {
       buttons: ['OK'],
     });
     await alerta.present();
+  }
+}
+
+/** The answer as it came: a success response, or the error response of a failed one. Only other failures throw. */
+async function respostaHttp(pedido$: Observable<HttpResponse<string>>): Promise<HttpResponse<string> | HttpErrorResponse> {
+  try {
+    return await firstValueFrom(pedido$);
+  } catch (erro) {
+    if (erro instanceof HttpErrorResponse) {
+      return erro;
+    }
+    throw erro;
   }
 }
 

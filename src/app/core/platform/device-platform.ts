@@ -1,7 +1,6 @@
-import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
+import { EnvironmentProviders, inject, makeEnvironmentProviders } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular/standalone';
-import { inject } from '@angular/core';
 import { ANALYTICS_PLUGIN, AnalyticsPlugin, AnalyticsParams } from './analytics-plugin';
 import { EXTERNAL_BROWSER, ExternalBrowser } from './external-browser';
 import { PLATFORM_INFO, PlatformInfo, PlatformName } from './platform-info';
@@ -33,23 +32,18 @@ function devicePlatformInfo(): PlatformInfo {
   };
 }
 
+/** Runs a status bar step on a device; in a web view there is no status bar to set. */
+async function naBarraDeStatus(passo: (m: typeof import('@capacitor/status-bar')) => Promise<void>): Promise<void> {
+  if (!Capacitor.isNativePlatform()) return;
+  await passo(await import('@capacitor/status-bar'));
+}
+
 const deviceStatusBar: StatusBarPort = {
-  async setOverlaysWebView(overlay: boolean) {
-    if (!Capacitor.isNativePlatform()) return;
-    const { StatusBar } = await import('@capacitor/status-bar');
-    await StatusBar.setOverlaysWebView({ overlay });
-  },
-  async setBackgroundColor(color: string) {
-    if (!Capacitor.isNativePlatform()) return;
-    const { StatusBar } = await import('@capacitor/status-bar');
-    await StatusBar.setBackgroundColor({ color });
-  },
-  async setTextStyle(text: StatusBarText) {
-    if (!Capacitor.isNativePlatform()) return;
-    const { StatusBar, Style } = await import('@capacitor/status-bar');
-    // Style.Light is dark text for light backgrounds.
-    await StatusBar.setStyle({ style: text === 'dark' ? Style.Light : Style.Dark });
-  },
+  setOverlaysWebView: (overlay: boolean) => naBarraDeStatus(({ StatusBar }) => StatusBar.setOverlaysWebView({ overlay })),
+  setBackgroundColor: (color: string) => naBarraDeStatus(({ StatusBar }) => StatusBar.setBackgroundColor({ color })),
+  // Style.Light is dark text for light backgrounds.
+  setTextStyle: (text: StatusBarText) =>
+    naBarraDeStatus(({ StatusBar, Style }) => StatusBar.setStyle({ style: text === 'dark' ? Style.Light : Style.Dark })),
 };
 
 const deviceSplash: SplashScreenPort = {
