@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { RequisicaoRecebida, sandbox } from './support/sandbox';
+import { RequisicaoRecebida, resumoToken, sandbox } from './support/sandbox';
 
 // A fixed local morning in São Paulo, so the passphrase path of that date is known.
 const AGORA = new Date('2026-12-26T10:00:00-03:00');
@@ -127,7 +127,7 @@ test('a 401 from the backend ends the sign-in: the store is wiped, sign-in is th
   expect(await page.evaluate(() => Object.keys(localStorage))).toEqual([]);
 
   const versao = (await sandbox.requisicoes()).find((r) => r.caminho === 'versao');
-  expect(versao).toMatchObject({ autorizacao: true, bearer: jwt, status: 401 });
+  expect(versao).toMatchObject({ autorizacao: true, bearer: '***', bearerSha256: resumoToken(jwt), status: 401 });
 
   await alerta.getByRole('button', { name: 'OK' }).click();
   await expect(alerta).toHaveCount(0);

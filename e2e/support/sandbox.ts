@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -6,19 +7,30 @@ const config = JSON.parse(readFileSync(join(__dirname, '../../config/sandbox.jso
   port: number;
 };
 
-/** Address of the sandbox backend's test control. */
-export const SANDBOX = `http://${config.host}:${config.port}`;
+/**
+ * Address of the sandbox backend's test control: the one playwright.config.ts started for this
+ * run, else (a test file run some other way) the address of config/sandbox.json that the sandbox
+ * build of the app talks to.
+ */
+export const SANDBOX = process.env['LUMETTA_E2E_SANDBOX_URL'] ?? `http://${config.host}:${config.port}`;
 
 export interface RequisicaoRecebida {
   metodo: string;
   caminho: string;
+  /** Deciphered parameters; passwords, tokens and card data read "***". */
   params?: unknown;
   autorizacao?: boolean;
+  /** "***" when a bearer token came, else null: the record never holds the token. */
   bearer?: string | null;
+  /** SHA-256 (hex) of the bearer token; compare with `resumoToken(jwt)`. */
+  bearerSha256?: string | null;
   headers?: string[];
   dataSenha?: string;
   status?: number;
 }
+
+/** The digest the sandbox records for a bearer token, to check which token a call carried. */
+export const resumoToken = (token: string): string => createHash('sha256').update(token, 'utf8').digest('hex');
 
 async function controle(metodo: string, caminho: string, corpo?: unknown): Promise<unknown> {
   const r = await fetch(SANDBOX + '/__sandbox/' + caminho, {

@@ -3,7 +3,16 @@ import { createCipheriv, createDecipheriv, createHash, randomBytes } from 'node:
 // OpenSSL "enc" layout: "Salted__" + 8-byte salt + AES-256-CBC ciphertext, Base64 on the wire.
 const CABECALHO = Buffer.from('Salted__', 'latin1');
 const TAMANHO_SAL = 8;
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+// One character outside the alphabet is enough to refuse a text; a single-character class never
+// backtracks, so texts of any length are checked in linear time and constant stack.
+const FORA_DO_ALFABETO = /[^A-Za-z0-9+/=]/;
+
+/** Strict Base64: whole 4-character groups, "=" only as the last one or two characters. */
+function ehBase64(texto: string): boolean {
+  if (texto.length % 4 !== 0 || FORA_DO_ALFABETO.test(texto)) return false;
+  const igual = texto.indexOf('=');
+  return igual === -1 || (igual >= texto.length - 2 && (igual === texto.length - 1 || texto.endsWith('==')));
+}
 
 /** EVP_BytesToKey(MD5, 1 iteration): the first 48 bytes give the 32-byte key and the 16-byte IV. */
 function derivarChave(senha: string, sal: Buffer): { chave: Buffer; iv: Buffer } {
@@ -29,7 +38,7 @@ export function encrypt(textoPlano: string, senha: string): string {
 export function decrypt(textoCifrado: string, senha: string): string {
   // Node's Base64 decoder silently skips foreign characters (a "+" turned into a blank, say);
   // such a text must fail here instead of decrypting shifted bytes.
-  if (!BASE64.test(textoCifrado)) {
+  if (!ehBase64(textoCifrado)) {
     throw new Error('Invalid Base64 text');
   }
   const bytes = Buffer.from(textoCifrado, 'base64');

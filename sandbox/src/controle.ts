@@ -28,10 +28,14 @@ export interface RegistroRequisicao {
   caminho: string;
   /** The URL path as sent, without the query (shows whether the trailing slash was there). */
   rota: string;
-  /** The decrypted parameters; null when `data` was missing or could not be decrypted. */
+  /** The decrypted parameters with secrets masked (see mascara.ts); null when `data` was missing or could not be decrypted. */
   params: unknown;
+  /** Whether an Authorization header came. */
   autorizacao: boolean;
+  /** "***" when the header carried a bearer token, else null: the token itself is never kept. */
   bearer: string | null;
+  /** SHA-256 (hex) of the bearer token, so a test can tell which token came without the record holding it. */
+  bearerSha256: string | null;
   headers: string[];
   /** Passphrase path only: the date its codes name (YYYY-MM-DD), or null when they name none. */
   dataSenha?: string | null;

@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tokenBearer, usuarioDaRequisicao } from './auth.js';
@@ -6,6 +6,7 @@ import { decrypt, encrypt } from './cipher.js';
 import { lerConfigImplantacao, lerConfigServidor, type ConfigImplantacao } from './config.js';
 import { CAMINHO_SENHA, Controle, type Falha, type RegistroRequisicao } from './controle.js';
 import { criarEstado, type Estado } from './estado.js';
+import { MASCARA, mascararSegredos } from './mascara.js';
 import { PAGINAS, PREFIXO_IMAGENS, imagemSubstituta } from './paginas.js';
 import { Parametros } from './parametros.js';
 import { falha, METODOS, MENSAGEM_SEM_LOGIN, type Metodo, type Resultado, type Roteador } from './roteador.js';
@@ -29,6 +30,10 @@ export interface Sandbox {
 }
 
 interface Contexto {
+  /** The server's own address, known once it listens. */
+  url: string;
+  /** Host names the test control answers under. */
+  hostsControle: ReadonlySet<string>;
   implantacao: ConfigImplantacao;
   senhaExecucao: string;
   roteador: Roteador;
@@ -51,6 +56,8 @@ interface Resposta {
 
 const PREFIXO_API = '/api/';
 const PREFIXO_CONTROLE = '/__sandbox/';
+/** `npm start` serves the app with ng serve on its default port. */
+const ENDERECO_APP = 'http://localhost:4200';
 const LIMITE_CORPO = 5 * 1024 * 1024;
 const MENSAGEM_INVALIDA = 'Requisição inválida';
 
@@ -66,6 +73,7 @@ const HTTP_FALHA = { erro: 200, http401: 401, http403: 403, http500: 500 } as co
 
 const JSON_CABECALHOS = { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' };
 
+/** CORS of the API and the stand-in pages; the test control never sends these headers. */
 function definirCors(res: ServerResponse): void {
   res.setHeader('Access-Control-Allow-Origin', '*');
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
@@ -174,7 +182,8 @@ function novoRegistro(req: IncomingMessage, metodo: string, caminho: string, rot
     rota,
     params: null,
     autorizacao: req.headers.authorization !== undefined,
-    bearer: bearer ?? null,
+    bearer: bearer === undefined ? null : MASCARA,
+    bearerSha256: bearer === undefined ? null : createHash('sha256').update(bearer, 'utf8').digest('hex'),
     headers: Object.keys(req.headers),
     status: null,
   };
@@ -216,7 +225,7 @@ async function atenderApi(ctx: Contexto, req: IncomingMessage, res: ServerRespon
     return;
   }
   const params = decifrarParametros(await lerEnvelope(req, metodo, url), ctx.senhaExecucao);
-  if (params.ok) registro.params = params.valor;
+  if (params.ok) registro.params = mascararSegredos(params.valor);
 
   const normal = async (): Promise<Resposta> => {
     const resultado = await resultadoNormal(ctx, req, metodo, segmento, params);
@@ -250,8 +259,34 @@ async function resultadoNormal(
   }
 }
 
+/**
+ * The test control answers this machine's own tools only: no browser page of another origin
+ * (no CORS headers, and a request that names a foreign origin is refused before it acts) and
+ * no host name other than a loopback one or the configured host (a DNS name rebound to this
+ * machine gets nothing).
+ */
+function controleAceito(ctx: Contexto, req: IncomingMessage): boolean {
+  const site = req.headers['sec-fetch-site'];
+  if (site !== undefined && site !== 'same-origin' && site !== 'none') return false;
+  const host = req.headers.host;
+  if (host === undefined) return false;
+  let nome: string;
+  try {
+    nome = new URL(`http://${host}`).hostname.toLowerCase();
+  } catch {
+    return false;
+  }
+  if (!ctx.hostsControle.has(nome)) return false;
+  const origem = req.headers.origin;
+  return origem === undefined || origem.toLowerCase() === `http://${host.toLowerCase()}`;
+}
+
 /** Test control under /__sandbox/: faults, the request log, settings and reset. */
 async function atenderControle(ctx: Contexto, req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+  if (!controleAceito(ctx, req)) {
+    enviarJson(res, 403, { erro: 'O controle do sandbox atende só as ferramentas deste computador, não páginas de outra origem' });
+    return;
+  }
   const rota = `${req.method ?? ''} ${url.pathname.replace(/\/+$/, '')}`;
   const precisaCorpo = req.method === 'POST';
   const corpo = precisaCorpo ? lerJson(await lerCorpo(req)) : { ok: true as const, valor: undefined };
@@ -291,6 +326,18 @@ async function atenderControle(ctx: Contexto, req: IncomingMessage, res: ServerR
   }
 }
 
+/** GET /: where things are, for whoever opens the sandbox's address in a browser. */
+function atenderRaiz(ctx: Contexto, req: IncomingMessage, res: ServerResponse): void {
+  res.writeHead(200, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' });
+  const texto = [
+    'Sandbox Lumetta: backend de teste do app Lumetta.',
+    `App (npm start): ${ENDERECO_APP}`,
+    `API: ${PREFIXO_API} (${ctx.url}${PREFIXO_API})`,
+    '',
+  ].join('\n');
+  res.end(req.method === 'HEAD' ? undefined : texto);
+}
+
 function atenderPagina(req: IncomingMessage, res: ServerResponse, url: URL): void {
   const pagina = url.pathname.startsWith(PREFIXO_IMAGENS) ? imagemSubstituta(url.pathname) : PAGINAS.get(url.pathname);
   if (!pagina || (req.method !== 'GET' && req.method !== 'HEAD')) {
@@ -311,14 +358,18 @@ function caminhoParaLog(pathname: string): string {
 
 async function atender(ctx: Contexto, req: IncomingMessage, res: ServerResponse): Promise<void> {
   const url = new URL(req.url ?? '/', 'http://sandbox.local');
+  if (url.pathname.startsWith(PREFIXO_CONTROLE) || url.pathname === PREFIXO_CONTROLE.slice(0, -1)) {
+    await atenderControle(ctx, req, res, url);
+    return;
+  }
   definirCors(res);
   if (req.method === 'OPTIONS') {
     res.writeHead(204);
     res.end();
   } else if (url.pathname.startsWith(PREFIXO_API)) {
     await atenderApi(ctx, req, res, url);
-  } else if (url.pathname.startsWith(PREFIXO_CONTROLE)) {
-    await atenderControle(ctx, req, res, url);
+  } else if (url.pathname === '/' && (req.method === 'GET' || req.method === 'HEAD')) {
+    atenderRaiz(ctx, req, res);
   } else {
     atenderPagina(req, res, url);
   }
@@ -334,7 +385,10 @@ function portaDoAmbiente(): number | undefined {
 
 export async function startSandbox(opcoes: OpcoesSandbox = {}): Promise<Sandbox> {
   const configServidor = lerConfigServidor();
+  const host = opcoes.host ?? configServidor.host;
   const ctx: Contexto = {
+    url: '',
+    hostsControle: new Set(['localhost', '127.0.0.1', '[::1]', configServidor.host.toLowerCase(), host.toLowerCase()]),
     implantacao: lerConfigImplantacao(),
     senhaExecucao: sortearSenhaExecucao(),
     roteador: montarRoteador(),
@@ -355,7 +409,6 @@ export async function startSandbox(opcoes: OpcoesSandbox = {}): Promise<Sandbox>
     });
   });
 
-  const host = opcoes.host ?? configServidor.host;
   const porta = opcoes.port ?? portaDoAmbiente() ?? configServidor.port;
   await new Promise<void>((resolve, reject) => {
     servidor.once('error', reject);
@@ -365,9 +418,10 @@ export async function startSandbox(opcoes: OpcoesSandbox = {}): Promise<Sandbox>
     });
   });
   const { port } = servidor.address() as AddressInfo;
+  ctx.url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
 
   return {
-    url: `http://${host}:${port}`,
+    url: ctx.url,
     close: () =>
       new Promise<void>((resolve, reject) => {
         servidor.close((erro) => (erro ? reject(erro) : resolve()));

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { decrypt, encrypt } from '../src/cipher.js';
 import type { RegistroRequisicao } from '../src/controle.js';
@@ -76,7 +77,8 @@ describe('backend protocol', () => {
       rota: '/api/dispositivo',
       params: { token: 'push-ção-1' },
       autorizacao: true,
-      bearer: JWT_ANA,
+      bearer: '***',
+      bearerSha256: createHash('sha256').update(JWT_ANA).digest('hex'),
       headers: registroPost?.headers,
       status: 200,
     });
@@ -167,6 +169,17 @@ describe('backend protocol', () => {
     const todas = linhas.join('\n');
     assert.ok(!todas.includes(segmentoSenha(new Date())) && !todas.includes('data=') && !todas.includes(JWT_ANA));
     assert.ok(linhas.some((l) => l === 'GET /api/(senha)/ 200'));
+  });
+
+  it('answers its root with a short text naming the app and the API', async () => {
+    const resposta = await fetch(`${sandbox.url}/`);
+    assert.equal(resposta.status, 200);
+    assert.match(resposta.headers.get('content-type') ?? '', /^text\/plain/);
+    const texto = await resposta.text();
+    assert.ok(texto.includes('http://localhost:4200'), texto);
+    assert.ok(texto.includes(`${sandbox.url}/api/`), texto);
+    assert.ok(texto.length < 400);
+    assert.equal((await fetch(`${sandbox.url}/`, { method: 'POST' })).status, 404);
   });
 
   it('serves the stand-in outside pages', async () => {
