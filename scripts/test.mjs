@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// Runs every suite (app unit tests, sandbox tests, end-to-end tests), each
-// even when an earlier one failed, then prints one closing line with the totals.
+// Runs lint, then every suite (app unit tests, sandbox tests, end-to-end tests,
+// the first-load benchmark), each even when an earlier one failed, then prints
+// one closing line with the totals. Lint and the benchmark count as one check each.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -25,6 +26,12 @@ function lerJson(arquivo) {
 }
 
 const totais = [];
+
+// 0. Lint, before any test.
+{
+  const status = rodar('lint', 'npx', ['eslint', '.']);
+  totais.push({ nome: 'lint', passou: status === 0 ? 1 : 0, falhou: status === 0 ? 0 : 1 });
+}
 
 // 1. App unit tests (Vitest through the Angular builder, jsdom).
 {
@@ -68,6 +75,12 @@ const totais = [];
         : { nome: 'e2e', passou: 0, falhou: 1 },
     );
   }
+}
+
+// 4. First load: the production build against a blank Ionic app.
+{
+  const status = rodar('bench', 'node', ['scripts/bench-initial.mjs']);
+  totais.push({ nome: 'bench', passou: status === 0 ? 1 : 0, falhou: status === 0 ? 0 : 1 });
 }
 
 console.log('');

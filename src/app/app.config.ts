@@ -1,9 +1,9 @@
 import { ApplicationConfig, LOCALE_ID, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
-import { provideHttpClient } from '@angular/common/http';
 import { registerLocaleData } from '@angular/common';
 import localePt from '@angular/common/locales/pt';
 import { PreloadAllModules, RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { environment } from '../environments/environment';
 import { routes } from './core/routes/app.routes';
 import { provideDevicePlatform } from './core/platform/device-platform';
@@ -19,7 +19,6 @@ export const appConfig: ApplicationConfig = {
     { provide: LOCALE_ID, useValue: 'pt-BR' },
     provideIonicAngular({ mode: 'md', swipeBackEnabled: false, useSetInputAPI: true }),
     provideRouter(routes, withPreloading(PreloadAllModules)),
-    provideHttpClient(),
     environment.services === 'device' ? provideDevicePlatform() : provideSandboxPlatform(),
   ],
 };

@@ -12,6 +12,7 @@ export const environment: Environment = {
   apiBaseUrl: `http://${sandbox.host}:${sandbox.port}/api/`,
   apiPassphrase: deployment.apiPassphrase,
   encryptPayload: true,
+  apiTimeoutMs: 30_000,
   buildVersion: '7.0.37',
   mapsLoader: {
     apiKey: deployment.mapsKey,

@@ -7,6 +7,7 @@ export const environment: Environment = {
   apiBaseUrl: 'https://api.lumetta.com.br/api/',
   apiPassphrase: deployment.apiPassphrase,
   encryptPayload: true,
+  apiTimeoutMs: 30_000,
   buildVersion: '7.0.37',
   mapsLoader: {
     apiKey: deployment.mapsKey,

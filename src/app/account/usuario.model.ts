@@ -1,4 +1,5 @@
 import type { EntradaEndereco } from '../address/endereco.model';
+import type { Cartao } from '../payment/models/cartao.model';
 
 /** A notification consent: 1 on, 0 off. */
 export type Consentimento = 0 | 1;
@@ -28,8 +29,8 @@ export interface Usuario {
   liberado?: boolean;
   /** Carried; read only by the PIX page. */
   atualizado?: boolean;
-  /** Saved cards as the backend masks them, head = the selected card (typed by the card screens). */
-  cartoes?: unknown[];
+  /** Saved cards as the backend masks them, head = the selected card; at most five. */
+  cartoes?: Cartao[];
   /** Saved addresses as the backend sends them. */
   enderecos?: EntradaEndereco[];
   notificacoesGeraisEmail: Consentimento;

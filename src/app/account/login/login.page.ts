@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/ion-content';
 import { CaixaLogoComponent } from '../../core/shared/caixa-logo/caixa-logo.component';
 
 /** The sign-in entry page: the brand box; the ways in come with the account screens. */

@@ -1,7 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
+import { HttpRequest, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/standalone';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { environment } from '../../../environments/environment';
 import { ENVIRONMENT } from '../settings/environment.token';
 import { KEY_VALUE_STORE } from '../storage/key-value-store';
@@ -42,7 +42,7 @@ async function assentar(): Promise<void> {
   }
 }
 
-function montar(opcoes: { encryptPayload?: boolean } = {}) {
+function montar(opcoes: { encryptPayload?: boolean; apiTimeoutMs?: number } = {}) {
   const store = new MemoriaStorage();
   const utils = {
     getStorage: vi.fn((k: string) => {
@@ -55,7 +55,7 @@ function montar(opcoes: { encryptPayload?: boolean } = {}) {
   };
   const alertas: { header?: string; message?: string }[] = [];
   const alerts = {
-    create: vi.fn(async (o: { header?: string; message?: string }) => {
+    create: vi.fn(async (o: { header?: string; message?: string }): Promise<{ present: () => Promise<void> }> => {
       alertas.push(o);
       return { present: async () => undefined };
     }),
@@ -71,6 +71,7 @@ function montar(opcoes: { encryptPayload?: boolean } = {}) {
           apiBaseUrl: BASE,
           apiPassphrase: SENHA_ESTATICA,
           encryptPayload: opcoes.encryptPayload ?? true,
+          apiTimeoutMs: opcoes.apiTimeoutMs ?? 30_000,
           codigosDiaSemana: Array(7).fill('S0000'),
           codigosDiaMes: Array(31).fill('D0000'),
           codigosMes: Array(12).fill('M0000'),
@@ -81,24 +82,39 @@ function montar(opcoes: { encryptPayload?: boolean } = {}) {
       { provide: AlertController, useValue: alerts },
     ],
   });
-  return { api: TestBed.inject(ApiService), http: TestBed.inject(HttpTestingController), store, utils, alertas };
+  return { api: TestBed.inject(ApiService), http: TestBed.inject(HttpTestingController), store, utils, alertas, alerts };
 }
 
-function responderSenha(http: HttpTestingController): TestRequest {
-  const req = http.expectOne(BASE + CAMINHO_SENHA + '/');
-  req.flush({ status: 'success', data: encrypt(SENHA_RODADA, SENHA_ESTATICA) });
+/** The request matching, once the client has sent it (ciphering takes a few turns of the event loop). */
+function esperar(http: HttpTestingController, alvo: Parameters<HttpTestingController['expectOne']>[0]): Promise<TestRequest> {
+  return vi.waitFor(() => http.expectOne(alvo));
+}
+
+/** Collects requests matching until there are `n` of them. */
+async function esperarVarios(http: HttpTestingController, alvo: (r: HttpRequest<unknown>) => boolean, n: number): Promise<TestRequest[]> {
+  const reqs: TestRequest[] = [];
+  await vi.waitFor(() => {
+    reqs.push(...http.match(alvo));
+    expect(reqs.length).toBe(n);
+  });
+  return reqs;
+}
+
+async function responderSenha(http: HttpTestingController): Promise<TestRequest> {
+  const req = await esperar(http, BASE + CAMINHO_SENHA + '/');
+  req.flush({ status: 'success', data: await encrypt(SENHA_RODADA, SENHA_ESTATICA) });
   return req;
 }
 
-function paramsDe(req: TestRequest): unknown {
+async function paramsDe(req: TestRequest): Promise<unknown> {
   const cifrado =
     req.request.method === 'GET' || req.request.method === 'DELETE'
       ? new URL(req.request.urlWithParams).searchParams.get('data')
       : (JSON.parse(req.request.body as string) as { data: string }).data;
-  return JSON.parse(decrypt(cifrado as string, SENHA_RODADA));
+  return JSON.parse(await decrypt(cifrado as string, SENHA_RODADA));
 }
 
-const cifrar = (valor: unknown) => encrypt(JSON.stringify(valor), SENHA_RODADA);
+const cifrar = (valor: unknown): Promise<string> => encrypt(JSON.stringify(valor), SENHA_RODADA);
 
 describe('ApiService', () => {
   afterEach(() => TestBed.inject(HttpTestingController).verify());
@@ -108,15 +124,15 @@ describe('ApiService', () => {
     const resposta = api.get('cardapio', { lat: -23.5614, lng: -46.6559, busca: 'pão+queijo/ç' });
     await assentar();
 
-    const senha = responderSenha(http);
+    const senha = await responderSenha(http);
     expect(senha.request.headers.keys()).toEqual([]);
     expect(senha.request.urlWithParams).toBe(BASE + CAMINHO_SENHA + '/');
     await assentar();
 
-    const req = http.expectOne((r) => r.url.startsWith(BASE + 'cardapio/'));
+    const req = await esperar(http, (r) => r.url.startsWith(BASE + 'cardapio/'));
     expect(req.request.method).toBe('GET');
-    expect(paramsDe(req)).toEqual({ lat: -23.5614, lng: -46.6559, busca: 'pão+queijo/ç' });
-    req.flush({ status: 'success', message: 'ok', data: cifrar({ loja: { id: 7 } }), responseCode: 200 });
+    expect(await paramsDe(req)).toEqual({ lat: -23.5614, lng: -46.6559, busca: 'pão+queijo/ç' });
+    req.flush({ status: 'success', message: 'ok', data: await cifrar({ loja: { id: 7 } }), responseCode: 200 });
 
     expect(await resposta).toEqual({ status: 'success', message: 'ok', data: { loja: { id: 7 } }, responseCode: 200 });
     expect(utils.ocultarLoading).toHaveBeenCalledTimes(2); // the passphrase reply and the call's reply
@@ -128,21 +144,21 @@ describe('ApiService', () => {
     // Many calls so that cipher texts with "+" and "/" certainly occur.
     const pendentes: Promise<unknown>[] = [];
     pendentes.push(api.get('versao', { versao: '7.0.31' }));
-    await assentar();
-    responderSenha(http);
-    await assentar();
-    http.expectOne((r) => r.url.startsWith(BASE + 'versao/')).flush({ status: 'success' });
+    await responderSenha(http);
+    (await esperar(http, (r) => r.url.startsWith(BASE + 'versao/'))).flush({ status: 'success' });
     for (let i = 0; i < 20; i++) {
       pendentes.push(api.delete('endereco', { id: i }));
     }
-    await assentar();
-    const reqs = http.match((r) => r.url.startsWith(BASE + 'endereco/'));
+    const reqs = await esperarVarios(http, (r) => r.url.startsWith(BASE + 'endereco/'), 20);
     expect(reqs.some((r) => r.request.urlWithParams.includes('%2B'))).toBe(true);
-    for (const [i, req] of reqs.entries()) {
+    // Each call ciphers on its own, so the requests may go out in any order.
+    const ids: unknown[] = [];
+    for (const req of reqs) {
       expect(req.request.urlWithParams).not.toMatch(/data=[^&]*\+/);
-      expect(paramsDe(req)).toEqual({ id: i });
+      ids.push(((await paramsDe(req)) as { id: number }).id);
       req.flush({ status: 'success' });
     }
+    expect(ids.sort((a, b) => Number(a) - Number(b))).toEqual([...Array(20).keys()]);
     await Promise.all(pendentes);
   });
 
@@ -153,13 +169,11 @@ describe('ApiService', () => {
   ] as const)('%s sends the JSON body {data} for %j', async (metodo, op, params, esperado) => {
     const { api, http } = montar();
     const resposta = params === undefined ? api[op]('dispositivo') : api[op]('dispositivo', params);
-    await assentar();
-    responderSenha(http);
-    await assentar();
-    const req = http.expectOne(BASE + 'dispositivo');
+    await responderSenha(http);
+    const req = await esperar(http, BASE + 'dispositivo');
     expect(req.request.method).toBe(metodo);
     expect(Object.keys(JSON.parse(req.request.body as string))).toEqual(['data']);
-    expect(paramsDe(req)).toEqual(esperado);
+    expect(await paramsDe(req)).toEqual(esperado);
     req.flush({ status: 'success' });
     expect((await resposta).status).toBe('success');
   });
@@ -173,10 +187,8 @@ describe('ApiService', () => {
     const { api, http, store } = montar();
     if (usuario) store.setItem('lmt.usuario', JSON.stringify(usuario));
     const resposta = api.post('dispositivo', { token: 'x' });
-    await assentar();
-    responderSenha(http);
-    await assentar();
-    const req = http.expectOne(BASE + 'dispositivo');
+    await responderSenha(http);
+    const req = await esperar(http, BASE + 'dispositivo');
     expect(req.request.headers.get('Content-Type')).toBe('application/json');
     expect(req.request.headers.get('Authorization')).toBe(esperado);
     req.flush({ status: 'success' });
@@ -188,7 +200,7 @@ describe('ApiService', () => {
       caso: string;
       metodo: 'get' | 'post' | 'put';
       path: string;
-      responder: (req: TestRequest) => void;
+      responder: (req: TestRequest) => void | Promise<void>;
       esperado: unknown;
       expira: boolean;
       toast?: [string, string];
@@ -198,7 +210,7 @@ describe('ApiService', () => {
         caso: 'responseCode 401 in a success reply',
         metodo: 'get',
         path: 'pedido',
-        responder: (r) => r.flush({ status: 'success', responseCode: 401, data: cifrar({ id: 1 }) }),
+        responder: async (r) => r.flush({ status: 'success', responseCode: 401, data: await cifrar({ id: 1 }) }),
         esperado: { status: 'success', responseCode: 401, data: { id: 1 } },
         expira: true,
       },
@@ -206,7 +218,7 @@ describe('ApiService', () => {
         caso: 'HTTP 401',
         metodo: 'get',
         path: 'pedidos',
-        responder: (r) => r.flush({ status: 'error', message: 'Token inválido' }, { status: 401, statusText: 'Unauthorized' }),
+        responder: async (r) => r.flush({ status: 'error', message: 'Token inválido' }, { status: 401, statusText: 'Unauthorized' }),
         esperado: { status: 'error', message: 'Token inválido' },
         expira: true,
       },
@@ -214,7 +226,7 @@ describe('ApiService', () => {
         caso: 'HTTP 401 on GET cupom',
         metodo: 'get',
         path: 'cupom',
-        responder: (r) => r.flush({ status: 'error' }, { status: 401, statusText: 'Unauthorized' }),
+        responder: async (r) => r.flush({ status: 'error' }, { status: 401, statusText: 'Unauthorized' }),
         esperado: { status: 'error' },
         expira: false,
       },
@@ -222,7 +234,7 @@ describe('ApiService', () => {
         caso: 'HTTP 401 on POST cupom',
         metodo: 'post',
         path: 'cupom',
-        responder: (r) => r.flush({ status: 'error' }, { status: 401, statusText: 'Unauthorized' }),
+        responder: async (r) => r.flush({ status: 'error' }, { status: 401, statusText: 'Unauthorized' }),
         esperado: { status: 'error' },
         expira: true,
       },
@@ -230,7 +242,7 @@ describe('ApiService', () => {
         caso: 'HTTP 403 on POST with a message',
         metodo: 'post',
         path: 'cupom',
-        responder: (r) => r.flush({ status: 'error', message: 'Cupom expirado' }, { status: 403, statusText: 'Forbidden' }),
+        responder: async (r) => r.flush({ status: 'error', message: 'Cupom expirado' }, { status: 403, statusText: 'Forbidden' }),
         esperado: { status: 'error', message: 'Cupom expirado' },
         expira: false,
         toast: ['Cupom expirado', 'erro'],
@@ -239,7 +251,7 @@ describe('ApiService', () => {
         caso: 'HTTP 403 on POST without a message',
         metodo: 'post',
         path: 'cupom',
-        responder: (r) => r.flush({ status: 'error' }, { status: 403, statusText: 'Forbidden' }),
+        responder: async (r) => r.flush({ status: 'error' }, { status: 403, statusText: 'Forbidden' }),
         esperado: { status: 'error' },
         expira: false,
       },
@@ -247,7 +259,7 @@ describe('ApiService', () => {
         caso: 'HTTP 403 on PUT',
         metodo: 'put',
         path: 'cliente',
-        responder: (r) => r.flush({ status: 'error', message: 'Não permitido' }, { status: 403, statusText: 'Forbidden' }),
+        responder: async (r) => r.flush({ status: 'error', message: 'Não permitido' }, { status: 403, statusText: 'Forbidden' }),
         esperado: { status: 'error', message: 'Não permitido' },
         expira: false,
       },
@@ -255,8 +267,8 @@ describe('ApiService', () => {
         caso: 'another HTTP error with ciphered data',
         metodo: 'get',
         path: 'pedidos',
-        responder: (r) =>
-          r.flush({ status: 'error', responseCode: 404, data: cifrar([]) }, { status: 404, statusText: 'Not Found' }),
+        responder: async (r) =>
+          r.flush({ status: 'error', responseCode: 404, data: await cifrar([]) }, { status: 404, statusText: 'Not Found' }),
         esperado: { status: 'error', responseCode: 404, data: [] },
         expira: false,
       },
@@ -264,7 +276,7 @@ describe('ApiService', () => {
         caso: 'data that cannot be deciphered',
         metodo: 'get',
         path: 'pedido',
-        responder: (r) => r.flush({ status: 'success', data: btoa('não é cifra') }),
+        responder: async (r) => r.flush({ status: 'success', data: btoa('não é cifra') }),
         esperado: { status: 'error' },
         expira: true,
       },
@@ -272,8 +284,8 @@ describe('ApiService', () => {
         caso: 'HTTP 401 whose data cannot be deciphered (one expiry)',
         metodo: 'get',
         path: 'pedido',
-        responder: (r) =>
-          r.flush({ status: 'error', data: encrypt('{}', 'outra') }, { status: 401, statusText: 'Unauthorized' }),
+        responder: async (r) =>
+          r.flush({ status: 'error', data: await encrypt('{}', 'outra') }, { status: 401, statusText: 'Unauthorized' }),
         esperado: { status: 'error' },
         expira: true,
       },
@@ -281,7 +293,7 @@ describe('ApiService', () => {
         caso: 'no answer at all',
         metodo: 'get',
         path: 'banners',
-        responder: (r) => r.error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' }),
+        responder: async (r) => r.error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' }),
         esperado: {},
         expira: false,
       },
@@ -289,7 +301,7 @@ describe('ApiService', () => {
         caso: 'a success status whose body is not JSON',
         metodo: 'get',
         path: 'banners',
-        responder: (r) => r.flush('<html>manutenção</html>'),
+        responder: async (r) => r.flush('<html>manutenção</html>'),
         esperado: {},
         expira: false,
       },
@@ -297,7 +309,7 @@ describe('ApiService', () => {
         caso: 'a reply without data',
         metodo: 'get',
         path: 'versao',
-        responder: (r) => r.flush({ status: 'error', responseCode: 400, message: 'Atualize' }, { status: 400, statusText: 'Bad Request' }),
+        responder: async (r) => r.flush({ status: 'error', responseCode: 400, message: 'Atualize' }, { status: 400, statusText: 'Bad Request' }),
         esperado: { status: 'error', responseCode: 400, message: 'Atualize' },
         expira: false,
       },
@@ -308,10 +320,8 @@ describe('ApiService', () => {
       store.setItem('lmt.usuario', JSON.stringify({ jwt: 'abc' }));
       store.setItem('tempoInicial', '123');
       const resposta = api[metodo](path, { x: 1 });
-      await assentar();
-      responderSenha(http);
-      await assentar();
-      responder(http.expectOne((r) => r.url.startsWith(BASE + path)));
+      await responderSenha(http);
+      await responder(await esperar(http, (r) => r.url.startsWith(BASE + path)));
 
       expect(await resposta).toEqual(esperado);
       expect(alertas.length).toBe(expira ? 1 : 0);
@@ -342,8 +352,7 @@ describe('ApiService', () => {
     const circular: Record<string, unknown> = {};
     circular['eu'] = circular;
     const resposta = api.post('pedidos', circular);
-    await assentar();
-    responderSenha(http);
+    await responderSenha(http);
     expect(await resposta).toEqual({ status: 'error' });
     expect(utils.exibirToast).toHaveBeenCalledWith('Ocorreu um erro, tente novamente!', 'erro');
   });
@@ -351,33 +360,27 @@ describe('ApiService', () => {
   it('holds the passphrase for the run, also across an expiry', async () => {
     const { api, http } = montar();
     const primeira = api.get('pedido', {});
-    await assentar();
-    responderSenha(http);
-    await assentar();
-    http.expectOne((r) => r.url.startsWith(BASE + 'pedido/')).flush({ status: 'success', responseCode: 401 });
+    await responderSenha(http);
+    (await esperar(http, (r) => r.url.startsWith(BASE + 'pedido/'))).flush({ status: 'success', responseCode: 401 });
     await primeira;
 
     const segunda = api.get('pedido', {});
     await assentar();
     http.expectNone(BASE + CAMINHO_SENHA + '/');
-    http.expectOne((r) => r.url.startsWith(BASE + 'pedido/')).flush({ status: 'success' });
+    (await esperar(http, (r) => r.url.startsWith(BASE + 'pedido/'))).flush({ status: 'success' });
     expect((await segunda).status).toBe('success');
   });
 
   it('drops the passphrase after undecipherable data, so the next call fetches a fresh one', async () => {
     const { api, http } = montar();
     const primeira = api.get('pedido', {});
-    await assentar();
-    responderSenha(http);
-    await assentar();
-    http.expectOne((r) => r.url.startsWith(BASE + 'pedido/')).flush({ status: 'success', data: encrypt('{}', 'senha antiga') });
+    await responderSenha(http);
+    (await esperar(http, (r) => r.url.startsWith(BASE + 'pedido/'))).flush({ status: 'success', data: await encrypt('{}', 'senha antiga') });
     expect(await primeira).toEqual({ status: 'error' });
 
     const segunda = api.get('pedido', {});
-    await assentar();
-    responderSenha(http);
-    await assentar();
-    http.expectOne((r) => r.url.startsWith(BASE + 'pedido/')).flush({ status: 'success', data: cifrar({ id: 3 }) });
+    await responderSenha(http);
+    (await esperar(http, (r) => r.url.startsWith(BASE + 'pedido/'))).flush({ status: 'success', data: await cifrar({ id: 3 }) });
     expect(await segunda).toEqual({ status: 'success', data: { id: 3 } });
   });
 
@@ -387,9 +390,9 @@ describe('ApiService', () => {
     await assentar();
     const senhas = http.match(BASE + CAMINHO_SENHA + '/');
     expect(senhas.length).toBe(3);
-    senhas.forEach((r) => r.flush({ status: 'success', data: encrypt(SENHA_RODADA, SENHA_ESTATICA) }));
-    await assentar();
-    http.match(() => true).forEach((r) => r.flush({ status: 'success' }));
+    const senhaCifrada = await encrypt(SENHA_RODADA, SENHA_ESTATICA);
+    senhas.forEach((r) => r.flush({ status: 'success', data: senhaCifrada }));
+    (await esperarVarios(http, () => true, 3)).forEach((r) => r.flush({ status: 'success' }));
     expect((await Promise.all(chamadas)).map((r) => r.status)).toEqual(['success', 'success', 'success']);
   });
 
@@ -397,21 +400,19 @@ describe('ApiService', () => {
     ['an HTTP error', (r: TestRequest) => r.flush({ status: 'error' }, { status: 500, statusText: 'Erro' })],
     ['no answer', (r: TestRequest) => r.error(new ProgressEvent('error'), { status: 0 })],
     ['a reply without data', (r: TestRequest) => r.flush({ status: 'success' })],
-    ['a passphrase ciphered with another key', (r: TestRequest) => r.flush({ status: 'success', data: encrypt('x', 'outra') })],
+    ['a passphrase ciphered with another key', async (r: TestRequest) => r.flush({ status: 'success', data: await encrypt('x', 'outra') })],
   ])('after a failed passphrase fetch (%s) the call ends unsent and the next call fetches again', async (_caso, falhar) => {
     const { api, http, utils } = montar();
     const primeira = api.get('banners');
     await assentar();
-    falhar(http.expectOne(BASE + CAMINHO_SENHA + '/'));
+    await falhar(await esperar(http, BASE + CAMINHO_SENHA + '/'));
     expect(await primeira).toEqual({ status: 'error' });
     http.expectNone((r) => r.url.startsWith(BASE + 'banners'));
     expect(utils.exibirToast).toHaveBeenCalledWith('Ocorreu um erro, tente novamente!', 'erro');
 
     const segunda = api.get('banners');
-    await assentar();
-    responderSenha(http);
-    await assentar();
-    http.expectOne((r) => r.url.startsWith(BASE + 'banners/')).flush({ status: 'success' });
+    await responderSenha(http);
+    (await esperar(http, (r) => r.url.startsWith(BASE + 'banners/'))).flush({ status: 'success' });
     expect((await segunda).status).toBe('success');
   });
 
@@ -419,7 +420,7 @@ describe('ApiService', () => {
     const { api, http, alertas } = montar();
     const resposta = api.get('banners');
     await assentar();
-    http.expectOne(BASE + CAMINHO_SENHA + '/').flush({ status: 'error' }, { status: 401, statusText: 'Unauthorized' });
+    (await esperar(http, BASE + CAMINHO_SENHA + '/')).flush({ status: 'error' }, { status: 401, statusText: 'Unauthorized' });
     expect(await resposta).toEqual({ status: 'error' });
     expect(alertas.length).toBe(1);
   });
@@ -429,13 +430,64 @@ describe('ApiService', () => {
     const g = api.get('versao', { versao: '7.0.31', plataforma: 'android' });
     const p = api.post('dispositivo', { token: 'abc' });
     await assentar();
-    const get = http.expectOne((r) => r.url.startsWith(BASE + 'versao/'));
+    const get = await esperar(http, (r) => r.url.startsWith(BASE + 'versao/'));
     expect(new URL(get.request.urlWithParams).searchParams.get('plataforma')).toBe('android');
     get.flush({ status: 'success', data: { ok: true } });
-    const post = http.expectOne(BASE + 'dispositivo');
+    const post = await esperar(http, BASE + 'dispositivo');
     expect(JSON.parse(post.request.body as string)).toEqual({ token: 'abc' });
     post.flush({ status: 'success' });
     expect(await g).toEqual({ status: 'success', data: { ok: true } });
     await p;
+  });
+
+  describe('never rejects', () => {
+    it.each([
+      ['the alert cannot be created', (alerts: { create: ReturnType<typeof vi.fn> }) => alerts.create.mockRejectedValue(new Error('sem overlay'))],
+      [
+        'the alert cannot be presented',
+        (alerts: { create: ReturnType<typeof vi.fn> }) =>
+          alerts.create.mockResolvedValue({ present: () => Promise.reject(new Error('sem animação')) }),
+      ],
+    ])('when %s on an expiry', async (_caso, quebrar) => {
+      const { api, http, store, utils, alerts } = montar();
+      quebrar(alerts);
+      store.setItem('lmt.usuario', JSON.stringify({ jwt: 'abc' }));
+      const resposta = api.get('pedidos', {});
+      await responderSenha(http);
+      (await esperar(http, (r) => r.url.startsWith(BASE + 'pedidos/'))).flush(
+        { status: 'error', message: 'Token inválido' },
+        { status: 401, statusText: 'Unauthorized' },
+      );
+      expect(await resposta).toEqual({ status: 'error', message: 'Token inválido' });
+      expect(store.length).toBe(0);
+      expect(utils.navegarPaginaRoot).toHaveBeenCalledWith('login');
+    });
+
+    it('when hiding the overlay or showing the toast fails', async () => {
+      const { api, utils } = montar();
+      utils.ocultarLoading.mockRejectedValue(new Error('sem overlay'));
+      utils.exibirToast.mockRejectedValue(new Error('sem toast'));
+      expect(await api.get('../fora', {})).toEqual({ status: 'error' });
+    });
+  });
+
+  it('ends a call that has no answer in time as a transport failure, request cancelled and overlay hidden', async () => {
+    const { api, http, utils } = montar({ apiTimeoutMs: 40 });
+    const resposta = api.get('banners');
+    await responderSenha(http);
+    const req = await esperar(http, (r) => r.url.startsWith(BASE + 'banners/'));
+    expect(await resposta).toEqual({});
+    expect(req.cancelled).toBe(true);
+    expect(utils.ocultarLoading).toHaveBeenCalledTimes(2);
+    expect(utils.exibirToast).not.toHaveBeenCalled();
+  });
+
+  it('gives up on a passphrase path that does not answer in time', async () => {
+    const { api, http } = montar({ apiTimeoutMs: 40 });
+    const resposta = api.get('banners');
+    const senha = await esperar(http, BASE + CAMINHO_SENHA + '/');
+    expect(await resposta).toEqual({ status: 'error' });
+    expect(senha.cancelled).toBe(true);
+    http.expectNone((r) => r.url.startsWith(BASE + 'banners'));
   });
 });

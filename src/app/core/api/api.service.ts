@@ -1,12 +1,11 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/standalone';
-import { Observable, firstValueFrom } from 'rxjs';
+import { Observable, TimeoutError, firstValueFrom, timeout } from 'rxjs';
 import { ENVIRONMENT } from '../settings/environment.token';
-import { KEY_VALUE_STORE } from '../storage/key-value-store';
+import { SessaoService } from '../sessao/sessao.service';
 import { UtilsService } from '../utils/utils.service';
 import { AuthService } from './auth.service';
-import { decrypt, encrypt } from './payload-cipher';
+import type * as PayloadCipher from './payload-cipher';
 import { RespostaApi } from './resposta-api';
 
 type Metodo = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -24,7 +23,8 @@ const MENSAGEM_FALHA = 'Ocorreu um erro, tente novamente!';
  * - exception while building or sending (bad path, parameters that are not
  *   JSON, no passphrase to be had): toast "Ocorreu um erro, tente novamente!"
  *   and {status: "error"};
- * - no answer or a body that is not a JSON record: a reply with no fields;
+ * - no answer, no answer within `apiTimeoutMs`, or a body that is not a JSON
+ *   record: a reply with no fields;
  * - HTTP error status: the error body, `data` deciphered when present;
  *   401 (but on GET "cupom") expires the sign-in; 403 on a POST shows the
  *   server's message as an error toast;
@@ -33,8 +33,9 @@ const MENSAGEM_FALHA = 'Ocorreu um erro, tente novamente!';
  * - a `data` that cannot be deciphered expires the sign-in, drops the held
  *   per-run passphrase (so the next call fetches a fresh one) and resolves
  *   {status: "error"}.
- * A call expires the sign-in at most once. Every reply first hides the loading
- * overlay on top. The passphrase, the bearer token and the parameters are never logged.
+ * A call expires the sign-in at most once, through `SessaoService.expirar`,
+ * and an overlay that fails to show never turns a reply into a rejection.
+ * Every reply first hides the loading overlay on top. The passphrase, the bearer token and the parameters are never logged.
  */
 @Injectable({ providedIn: 'root' })
 export class ApiService {
@@ -42,8 +43,10 @@ export class ApiService {
   private readonly env = inject(ENVIRONMENT);
   private readonly auth = inject(AuthService);
   private readonly utils = inject(UtilsService);
-  private readonly store = inject(KEY_VALUE_STORE);
-  private readonly alerts = inject(AlertController);
+  private readonly sessao = inject(SessaoService);
+
+  /** The envelope cipher, loaded with the first call. */
+  private cifraCarregada: Promise<typeof PayloadCipher> | null = null;
 
   /** The per-run passphrase as the backend handed it out, still ciphered with `apiPassphrase`. */
   private senhaCifrada: string | null = null;
@@ -65,6 +68,16 @@ export class ApiService {
   }
 
   private async chamar<T>(metodo: Metodo, path: string, params: unknown): Promise<RespostaApi<T>> {
+    try {
+      return await this.executar<T>(metodo, path, params);
+    } catch (erro) {
+      // Nothing below should throw; should it, the caller still gets a reply.
+      relatar(erro);
+      return { status: 'error' };
+    }
+  }
+
+  private async executar<T>(metodo: Metodo, path: string, params: unknown): Promise<RespostaApi<T>> {
     const expirar = this.expiracaoUnica();
     let senha: string | null = null;
     let resposta: HttpResponse<string> | HttpErrorResponse;
@@ -81,16 +94,16 @@ export class ApiService {
       }
       const headers = this.atualizarHeader();
       const corpo = this.env.encryptPayload
-        ? { data: encrypt(JSON.stringify(params ?? null), senha as string) }
+        ? { data: await (await this.cifra()).encrypt(JSON.stringify(params ?? null), senha as string) }
         : params;
       resposta = await this.enviar(metodo, path, corpo, headers);
     } catch {
-      await this.utils.ocultarLoading();
-      void this.utils.exibirToast(MENSAGEM_FALHA, 'erro');
+      await this.ocultarLoading();
+      void this.utils.exibirToast(MENSAGEM_FALHA, 'erro').catch(relatar);
       return { status: 'error' };
     }
 
-    await this.utils.ocultarLoading();
+    await this.ocultarLoading();
 
     if (resposta instanceof HttpResponse) {
       const corpo = lerRegistro(resposta.body);
@@ -108,7 +121,7 @@ export class ApiService {
       await expirar();
     }
     if (metodo === 'POST' && resposta.status === 403 && typeof corpo?.message === 'string' && corpo.message) {
-      void this.utils.exibirToast(corpo.message, 'erro');
+      void this.utils.exibirToast(corpo.message, 'erro').catch(relatar);
     }
     if (corpo === null) {
       return {};
@@ -145,6 +158,7 @@ export class ApiService {
     const url = comQuery ? base + path + '/' + montarQuery(corpo) : base + path;
     const opcoes = { headers, observe: 'response' as const, responseType: 'text' as const };
     return respostaHttp(
+      this.env.apiTimeoutMs,
       comQuery
         ? this.http.request(metodo, url, opcoes)
         : this.http.request(metodo, url, { ...opcoes, body: JSON.stringify(corpo ?? null) }),
@@ -164,7 +178,7 @@ export class ApiService {
       return null;
     }
     try {
-      return decrypt(cifrada, this.env.apiPassphrase);
+      return await (await this.cifra()).decrypt(cifrada, this.env.apiPassphrase);
     } catch {
       this.senhaCifrada = null;
       return null;
@@ -174,8 +188,8 @@ export class ApiService {
   /** Fetches the per-run passphrase: a bare GET with no headers and no parameters. */
   private async getToken(expirar: () => Promise<void>): Promise<void> {
     const url = this.env.apiBaseUrl + this.auth.gerarEndpoint() + '/';
-    const resposta = await respostaHttp(this.http.get(url, { observe: 'response', responseType: 'text' }));
-    await this.utils.ocultarLoading();
+    const resposta = await respostaHttp(this.env.apiTimeoutMs, this.http.get(url, { observe: 'response', responseType: 'text' }));
+    await this.ocultarLoading();
     if (resposta instanceof HttpResponse) {
       const corpo = lerRegistro(resposta.body);
       if (corpo?.responseCode === 401) {
@@ -203,7 +217,8 @@ export class ApiService {
       if (typeof corpo.data !== 'string') {
         throw new Error('dados não cifrados');
       }
-      return { ...corpo, data: JSON.parse(decrypt(corpo.data, senha as string)) as T };
+      const texto = await (await this.cifra()).decrypt(corpo.data, senha as string);
+      return { ...corpo, data: JSON.parse(texto) as T };
     } catch {
       // The backend may have changed its passphrase: fetch a fresh one on the next call.
       this.senhaCifrada = null;
@@ -212,36 +227,52 @@ export class ApiService {
     }
   }
 
+  private cifra(): Promise<typeof PayloadCipher> {
+    this.cifraCarregada ??= import('./payload-cipher');
+    return this.cifraCarregada;
+  }
+
   /** One call expires the sign-in at most once, however many of its steps report it. */
   private expiracaoUnica(): () => Promise<void> {
     let feito = false;
     return async () => {
       if (feito) return;
       feito = true;
-      await this.logout();
+      await this.sessao.expirar();
     };
   }
 
-  /** Expires the sign-in: wipes the whole store, roots the sign-in page and says why. */
-  private async logout(): Promise<void> {
-    this.store.clear();
-    void this.utils.navegarPaginaRoot('login');
-    const alerta = await this.alerts.create({
-      header: 'Sessão expirada',
-      message: 'Faça login novamente para renovar sua sessão.',
-      buttons: ['OK'],
-    });
-    await alerta.present();
+  /** Hides the overlay on top; a failure to hide it is no failure of the call. */
+  private async ocultarLoading(): Promise<void> {
+    try {
+      await this.utils.ocultarLoading();
+    } catch (erro) {
+      relatar(erro);
+    }
   }
 }
 
-/** The answer as it came: a success response, or the error response of a failed one. Only other failures throw. */
-async function respostaHttp(pedido$: Observable<HttpResponse<string>>): Promise<HttpResponse<string> | HttpErrorResponse> {
+function relatar(erro: unknown): void {
+  console.error('Falha de aviso na chamada ao servidor', erro);
+}
+
+/**
+ * The answer as it came: a success response, or the error response of a failed
+ * one. Past `limiteMs` the request is cancelled and ends as a transport
+ * failure (status 0, no body). Only other failures throw.
+ */
+async function respostaHttp(
+  limiteMs: number,
+  pedido$: Observable<HttpResponse<string>>,
+): Promise<HttpResponse<string> | HttpErrorResponse> {
   try {
-    return await firstValueFrom(pedido$);
+    return await firstValueFrom(pedido$.pipe(timeout(limiteMs)));
   } catch (erro) {
     if (erro instanceof HttpErrorResponse) {
       return erro;
+    }
+    if (erro instanceof TimeoutError) {
+      return new HttpErrorResponse({ status: 0, statusText: 'Tempo esgotado' });
     }
     throw erro;
   }

@@ -90,6 +90,25 @@ describe('EventsService', () => {
     expect(ordem).toEqual(['a antes', 'b']);
   });
 
+  // Checked by the type check of the tests: each directive fails it once its line compiles.
+  it('does not compile an unknown channel, a missing payload or a payload of another type', () => {
+    const handler = vi.fn();
+    // @ts-expect-error: no such channel
+    events.subscribe('atualizar-carrinho', handler);
+    // @ts-expect-error: the address channel needs its list
+    events.publish('atualizar-endereco');
+    // @ts-expect-error: the menu channel carries the modality code, not the record
+    events.publish('atualizar-cardapio', { codigo: 'DLV' });
+    // @ts-expect-error: a channel without payload takes none
+    events.publish('atualizar-cashback', 1);
+
+    // An optional payload may be left out.
+    events.subscribe('atualizar-tabs', handler);
+    events.publish('atualizar-tabs');
+    events.publish('atualizar-tabs', true);
+    expect(handler.mock.calls).toEqual([[undefined], [true]]);
+  });
+
   it('lets a handler added during a publish hear only the next one', () => {
     const tardio = vi.fn();
     events.subscribe('fechar-modal', () => events.subscribe('fechar-modal', tardio));

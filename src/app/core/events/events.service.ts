@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
-import { CanalEvento } from './canal-evento';
+import type { ArgumentoPayload, CanaisEvento, CanalEvento } from './canal-evento';
 
-export type { CanalEvento } from './canal-evento';
+export type { CanaisEvento, CanalEvento } from './canal-evento';
 
 /** Cancels one subscription to a channel. */
 export interface AssinaturaEvento {
@@ -29,7 +29,7 @@ export class EventsService {
    * handler hears every later publish until the returned handle is cancelled;
    * screens cancel it when they are destroyed.
    */
-  subscribe<T = unknown>(canal: CanalEvento, tratador: (payload: T) => unknown): AssinaturaEvento {
+  subscribe<C extends CanalEvento>(canal: C, tratador: (payload: CanaisEvento[C]) => unknown): AssinaturaEvento {
     let inscricoes = this.canais.get(canal);
     if (!inscricoes) {
       inscricoes = [];
@@ -51,7 +51,7 @@ export class EventsService {
    * subscription order, before returning. A handler that fails is reported
    * and the others still run.
    */
-  publish(canal: CanalEvento, payload?: unknown): void {
+  publish<C extends CanalEvento>(canal: C, ...[payload]: ArgumentoPayload<C>): void {
     const inscricoes = this.canais.get(canal);
     if (!inscricoes) return;
     // A copy: handlers that subscribe or cancel meanwhile take effect from the next publish.

@@ -1,5 +1,5 @@
 import type { Type } from '@angular/core';
-import type { ModalOptions } from '@ionic/angular/standalone';
+import type { ModalOptions } from '@ionic/angular';
 
 /** Roles the platform gives a dismissal the screen did not ask for: a tap beside it, a drag down. */
 const PAPEIS_DA_PLATAFORMA = ['backdrop', 'gesture'];

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { NovaVersaoPage } from '../nova-versao/nova-versao.page';
 import { SimplesPage } from '../shared/simples/simples.page';
 import type { RegistroModal } from './apresentacao-modal';

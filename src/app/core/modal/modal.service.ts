@@ -1,5 +1,5 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { DispensaModal, OpcoesModal, RegistroModal, dispensaDoDetalhe, opcoesApresentacao } from './apresentacao-modal';
 import { MODAIS, NomeModal } from './modais';
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { EXTERNAL_BROWSER } from '../platform/external-browser';
 import { PLATFORM_INFO, PlatformName } from '../platform/platform-info';
 import { ENVIRONMENT } from '../settings/environment.token';

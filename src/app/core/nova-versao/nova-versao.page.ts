@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/standalone';
+import { IonButton } from '@ionic/angular/ion-button';
 import { EXTERNAL_BROWSER } from '../platform/external-browser';
 import { PLATFORM_INFO } from '../platform/platform-info';
 import { ENVIRONMENT } from '../settings/environment.token';

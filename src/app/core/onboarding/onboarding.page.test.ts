@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { UtilsFalso } from '../shared/testing/utils-falso';
 import { UtilsService } from '../utils/utils.service';
 import { OnboardingPage } from './onboarding.page';

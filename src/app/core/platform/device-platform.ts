@@ -1,6 +1,7 @@
 import { EnvironmentProviders, inject, makeEnvironmentProviders } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/platform';
+import type { OneSignalPlugin } from 'onesignal-cordova-plugin';
 import { ANALYTICS_PLUGIN, AnalyticsPlugin, AnalyticsParams } from './analytics-plugin';
 import { EXTERNAL_BROWSER, ExternalBrowser } from './external-browser';
 import { PLATFORM_INFO, PlatformInfo, PlatformName } from './platform-info';
@@ -61,25 +62,36 @@ const deviceAnalytics: AnalyticsPlugin = {
   },
 };
 
-function devicePush(): PushPlugin {
-  const load = () => import('onesignal-cordova-plugin').then((m) => m.default);
+/** The calls of the OneSignal plugin that the app makes. */
+export interface OneSignalUsado {
+  initialize: OneSignalPlugin['initialize'];
+  Notifications: Pick<OneSignalPlugin['Notifications'], 'addEventListener' | 'requestPermission'>;
+  User: { pushSubscription: Pick<OneSignalPlugin['User']['pushSubscription'], 'getIdAsync'> };
+}
+
+const carregarOneSignal = (): Promise<OneSignalUsado> => import('onesignal-cordova-plugin').then((m) => m.default);
+
+/**
+ * Push through OneSignal. Every step is async, so a failing module load or a
+ * plugin call that throws reaches the caller as a rejection of that step's
+ * promise, never as a loose one.
+ */
+export function devicePush(load: () => Promise<OneSignalUsado> = carregarOneSignal): PushPlugin {
   return {
-    initialize(appId: string) {
-      void load().then((os) => os.initialize(appId));
+    async initialize(appId: string) {
+      (await load()).initialize(appId);
     },
-    onNotificationOpened(handler: () => void) {
-      void load().then((os) => os.Notifications.addEventListener('click', () => handler()));
+    async onNotificationOpened(handler: () => void) {
+      (await load()).Notifications.addEventListener('click', () => handler());
     },
-    onForegroundNotification(handler: () => void) {
-      void load().then((os) => os.Notifications.addEventListener('foregroundWillDisplay', () => handler()));
+    async onForegroundNotification(handler: () => void) {
+      (await load()).Notifications.addEventListener('foregroundWillDisplay', () => handler());
     },
     async requestPermission() {
-      const os = await load();
-      return os.Notifications.requestPermission(false);
+      return (await load()).Notifications.requestPermission(false);
     },
     async getUserId() {
-      const os = await load();
-      return os.User.pushSubscription.getIdAsync();
+      return (await load()).User.pushSubscription.getIdAsync();
     },
   };
 }
@@ -101,7 +113,7 @@ export function provideDevicePlatform(): EnvironmentProviders {
     { provide: STATUS_BAR, useValue: deviceStatusBar },
     { provide: SPLASH_SCREEN, useValue: deviceSplash },
     { provide: ANALYTICS_PLUGIN, useValue: deviceAnalytics },
-    { provide: PUSH_PLUGIN, useFactory: devicePush },
+    { provide: PUSH_PLUGIN, useFactory: () => devicePush() },
     { provide: EXTERNAL_BROWSER, useValue: deviceBrowser },
   ]);
 }

@@ -1,5 +1,5 @@
 import { EnvironmentProviders, inject, makeEnvironmentProviders } from '@angular/core';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/platform';
 import { ANALYTICS_PLUGIN, AnalyticsPlugin, AnalyticsParams, RecordedEvent } from './analytics-plugin';
 import { EXTERNAL_BROWSER, ExternalBrowser } from './external-browser';
 import { PLATFORM_INFO, PlatformInfo } from './platform-info';
@@ -53,9 +53,9 @@ const sandboxAnalytics: AnalyticsPlugin = {
 
 /** A browser has no push registration of its own; the sandbox gives a fixed device id. */
 const sandboxPush: PushPlugin = {
-  initialize: () => undefined,
-  onNotificationOpened: () => undefined,
-  onForegroundNotification: () => undefined,
+  initialize: async () => undefined,
+  onNotificationOpened: async () => undefined,
+  onForegroundNotification: async () => undefined,
   requestPermission: async () => false,
   getUserId: async () => 'sandbox-push-device',
 };

@@ -3,7 +3,11 @@ import { environment } from '../../../environments/environment';
 import { ApiService } from '../api/api.service';
 import { PUSH_PLUGIN, PushPlugin } from '../platform/push-plugin';
 import { ENVIRONMENT } from '../settings/environment.token';
+import { rejeicoesSoltas } from '../shared/testing/rejeicoes-soltas';
 import { PushService } from './push.service';
+
+/** The set-up steps, in the order they run. */
+const PASSOS = ['initialize', 'onNotificationOpened', 'onForegroundNotification', 'requestPermission'] as const;
 
 describe('PushService', () => {
   let plugin: { [K in keyof PushPlugin]: ReturnType<typeof vi.fn> };
@@ -12,9 +16,9 @@ describe('PushService', () => {
 
   beforeEach(() => {
     plugin = {
-      initialize: vi.fn(),
-      onNotificationOpened: vi.fn(),
-      onForegroundNotification: vi.fn(),
+      initialize: vi.fn().mockResolvedValue(undefined),
+      onNotificationOpened: vi.fn().mockResolvedValue(undefined),
+      onForegroundNotification: vi.fn().mockResolvedValue(undefined),
       requestPermission: vi.fn().mockResolvedValue(true),
       getUserId: vi.fn().mockResolvedValue('device-42'),
     };
@@ -28,6 +32,8 @@ describe('PushService', () => {
     });
     oneSignal = TestBed.inject(PushService);
   });
+
+  afterEach(() => vi.restoreAllMocks());
 
   describe('configurarPush', () => {
     it('gives the app id, registers two handlers that do nothing, then asks for permission', async () => {
@@ -54,6 +60,44 @@ describe('PushService', () => {
     ])('completes normally after %s', async (_, preparar) => {
       preparar();
       await expect(oneSignal.configurarPush()).resolves.toBeUndefined();
+    });
+
+    it('waits for the push service to be given the app id before adding the handlers', async () => {
+      let concluir!: () => void;
+      plugin.initialize.mockReturnValue(new Promise<void>((r) => (concluir = r)));
+
+      const configurando = oneSignal.configurarPush();
+      await Promise.resolve();
+      expect(plugin.onNotificationOpened).not.toHaveBeenCalled();
+
+      concluir();
+      await configurando;
+      expect(plugin.requestPermission).toHaveBeenCalledTimes(1);
+    });
+
+    it.each(
+      PASSOS.flatMap((passo) => [
+        { passo, modo: 'rejects', falhar: () => plugin[passo].mockRejectedValue(new Error(`${passo} recusado`)) },
+        {
+          passo,
+          modo: 'throws at once',
+          falhar: () =>
+            plugin[passo].mockImplementation(() => {
+              throw new Error(`${passo} sem ponte`);
+            }),
+        },
+      ]),
+    )('when $passo $modo: completes, leaves no rejection loose and skips the later steps', async ({ passo, falhar }) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      falhar();
+
+      const soltas = await rejeicoesSoltas(() => oneSignal.configurarPush());
+
+      expect(soltas).toEqual([]);
+      const i = PASSOS.indexOf(passo);
+      for (const anterior of PASSOS.slice(0, i + 1)) expect(plugin[anterior]).toHaveBeenCalledTimes(1);
+      for (const posterior of PASSOS.slice(i + 1)) expect(plugin[posterior]).not.toHaveBeenCalled();
+      expect(console.warn).toHaveBeenCalledTimes(1);
     });
   });
 

@@ -15,15 +15,20 @@ export class PushService {
   private readonly env = inject(ENVIRONMENT);
   private readonly api = inject(ApiService);
 
-  /** Sets the push service up and asks for permission; the answer is not used. Never fails. */
+  /**
+   * Sets the push service up and asks for permission; the answer is not used.
+   * Each step waits for the one before; the first that fails (by rejecting or
+   * by throwing) ends the set-up, since the later ones need it. Never fails:
+   * without push the app works as before.
+   */
   async configurarPush(): Promise<void> {
     try {
-      this.push.initialize(this.env.pushAppId);
-      this.push.onNotificationOpened(() => undefined);
-      this.push.onForegroundNotification(() => undefined);
+      await this.push.initialize(this.env.pushAppId);
+      await this.push.onNotificationOpened(() => undefined);
+      await this.push.onForegroundNotification(() => undefined);
       await this.push.requestPermission();
-    } catch {
-      // without push the app works as before
+    } catch (erro) {
+      console.warn('Notificações push indisponíveis', erro);
     }
   }
 

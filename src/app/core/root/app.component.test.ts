@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { environment } from '../../../environments/environment';
 import { PLATFORM_INFO, PlatformInfo } from '../platform/platform-info';
 import { SPLASH_SCREEN } from '../platform/splash-screen';
@@ -48,6 +48,13 @@ async function esvaziarMicrotarefas() {
   for (let i = 0; i < 20; i++) await Promise.resolve();
 }
 
+/** Lets the start-up's loaded-on-demand services arrive: their modules resolve, then the calls run. */
+async function carregarSobDemanda() {
+  await import('../push/push.service');
+  await import('./versao.service');
+  await esvaziarMicrotarefas();
+}
+
 describe('AppComponent start-up', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
@@ -88,13 +95,17 @@ describe('AppComponent start-up', () => {
 
     liberar();
     await esvaziarMicrotarefas();
+    await carregarSobDemanda();
     expect(passos).toEqual(esperado);
 
     vi.advanceTimersByTime(2999);
+    await carregarSobDemanda();
     expect(versao.verificarVersao).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
+    await carregarSobDemanda();
     expect(versao.verificarVersao).toHaveBeenCalledTimes(1);
     vi.advanceTimersByTime(60000);
+    await carregarSobDemanda();
     expect(versao.verificarVersao).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,13 +1,12 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { IonApp, IonRouterOutlet } from '@ionic/angular/standalone';
+import { Component, DestroyRef, EnvironmentInjector, OnInit, inject } from '@angular/core';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ENVIRONMENT } from '../settings/environment.token';
 import { PLATFORM_INFO } from '../platform/platform-info';
 import { STATUS_BAR } from '../platform/status-bar';
 import { SPLASH_SCREEN } from '../platform/splash-screen';
-import { PushService } from '../push/push.service';
 import { adicionarTagFingerprint } from './fingerprint-tag';
-import { VersaoService } from './versao.service';
 
 /** Delay between the platform being ready and the version check. */
 export const ATRASO_VERIFICAR_VERSAO_MS = 3000;
@@ -15,7 +14,9 @@ export const ATRASO_VERIFICAR_VERSAO_MS = 3000;
 /**
  * The root screen: adds the anti-fraud tag at once, then, when the platform is
  * ready, sets the status bar, hides the splash screen, sets push up on a
- * device and checks the app version three seconds later.
+ * device and checks the app version three seconds later. The push set-up and
+ * the version check, with the API client they call, are loaded when their
+ * time comes, so the first screen does not wait for them.
  */
 @Component({
   selector: 'app-root',
@@ -28,8 +29,7 @@ export class AppComponent implements OnInit {
   private readonly plataforma = inject(PLATFORM_INFO);
   private readonly statusBar = inject(STATUS_BAR);
   private readonly splash = inject(SPLASH_SCREEN);
-  private readonly oneSignal = inject(PushService);
-  private readonly versao = inject(VersaoService);
+  private readonly injector = inject(EnvironmentInjector);
   private timerVersao: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
@@ -48,9 +48,27 @@ export class AppComponent implements OnInit {
     await ignorarFalha(this.statusBar.setTextStyle('dark'));
     await ignorarFalha(this.splash.hide());
     if (this.plataforma.isNative()) {
-      this.oneSignal.configurarPush();
+      void this.configurarPush();
     }
-    this.timerVersao = setTimeout(() => void this.versao.verificarVersao(), ATRASO_VERIFICAR_VERSAO_MS);
+    this.timerVersao = setTimeout(() => void this.verificarVersao(), ATRASO_VERIFICAR_VERSAO_MS);
+  }
+
+  private async configurarPush(): Promise<void> {
+    try {
+      const { PushService } = await import('../push/push.service');
+      await this.injector.get(PushService).configurarPush();
+    } catch (erro) {
+      console.error('Falha ao preparar as notificações', erro);
+    }
+  }
+
+  private async verificarVersao(): Promise<void> {
+    try {
+      const { VersaoService } = await import('./versao.service');
+      await this.injector.get(VersaoService).verificarVersao();
+    } catch (erro) {
+      console.error('Falha ao verificar a versão', erro);
+    }
   }
 }
 

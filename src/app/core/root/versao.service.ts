@@ -14,12 +14,7 @@ export class VersaoService {
   private readonly modalService = inject(ModalService);
 
   async verificarVersao(): Promise<void> {
-    let versao: string | null = null;
-    try {
-      versao = await this.plataforma.appVersion();
-    } catch {
-      versao = null;
-    }
+    const versao = await this.plataforma.appVersion().catch(() => null);
     const resposta = await this.api.get('versao', {
       versao: versao || VERSAO_PADRAO,
       plataforma: this.plataforma.platform() === 'ios' ? 'ios' : 'android',

@@ -23,6 +23,8 @@ export interface Environment {
   readonly apiPassphrase: string;
   /** On: parameters travel in the ciphered envelope and reply data are deciphered. */
   readonly encryptPayload: boolean;
+  /** A backend call that has no answer within this time ends as a transport failure. */
+  readonly apiTimeoutMs: number;
   /** The app's own version text, sent with every order. */
   readonly buildVersion: string;
   readonly mapsLoader: MapsLoaderOptions;

@@ -1,36 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import {
-  IonButton,
-  IonButtons,
-  IonCheckbox,
-  IonCol,
-  IonContent,
-  IonFooter,
-  IonGrid,
-  IonHeader,
-  IonIcon,
-  IonImg,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonRadio,
-  IonRadioGroup,
-  IonRow,
-  IonSegment,
-  IonSegmentButton,
-  IonSelect,
-  IonSelectOption,
-  IonSkeletonText,
-  IonSpinner,
-  IonText,
-  IonTextarea,
-  IonTitle,
-  IonToggle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
 import { MaskitoDirective } from '@maskito/angular';
 import { TopoComponent } from '../topo/topo.component';
 import { CaixaLogoComponent } from './caixa-logo/caixa-logo.component';
@@ -40,34 +10,6 @@ const COMPARTILHADOS = [
   CommonModule,
   FormsModule,
   ReactiveFormsModule,
-  IonButton,
-  IonButtons,
-  IonCheckbox,
-  IonCol,
-  IonContent,
-  IonFooter,
-  IonGrid,
-  IonHeader,
-  IonIcon,
-  IonImg,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonRadio,
-  IonRadioGroup,
-  IonRow,
-  IonSegment,
-  IonSegmentButton,
-  IonSelect,
-  IonSelectOption,
-  IonSkeletonText,
-  IonSpinner,
-  IonText,
-  IonTextarea,
-  IonTitle,
-  IonToggle,
-  IonToolbar,
   MaskitoDirective,
   CaixaLogoComponent,
   SegmentComponent,
@@ -76,8 +18,10 @@ const COMPARTILHADOS = [
 
 /**
  * What most page modules import: the common directives, both kinds of forms,
- * the control kit, the input masks and the shared widgets. It has no screens
- * of its own.
+ * the input masks and the shared widgets. It holds no Ionic controls: each
+ * screen imports the controls it renders, each from its own path
+ * (`import { IonButton } from '@ionic/angular/ion-button'`), so that a
+ * control loads with the first screen that shows it. It has no screens of its own.
  */
 @NgModule({
   imports: COMPARTILHADOS,

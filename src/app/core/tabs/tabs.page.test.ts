@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
-import { IonTabs, provideIonicAngular } from '@ionic/angular/standalone';
+import { IonTabs } from '@ionic/angular/ion-tabs';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { UtilsFalso } from '../shared/testing/utils-falso';
 import { UtilsService } from '../utils/utils.service';
 import { BOTOES_TAB } from './botoes-tab';

@@ -107,7 +107,7 @@ describe('CascataEnderecoService on atualizar-endereco', () => {
     {
       caso: 'deletion form: the stored head, no address key written',
       guardado: { enderecos: [C, A] },
-      payload: { exclusao: true, enderecos: [A] },
+      payload: { exclusao: true as const, enderecos: [A] },
       enderecos: [C, A],
       endereco: ANTERIOR,
       posicao: { lat: -22.9, lng: -43.2 },
@@ -115,7 +115,7 @@ describe('CascataEnderecoService on atualizar-endereco', () => {
     {
       caso: 'deletion form with no stored list',
       guardado: {},
-      payload: { exclusao: true, enderecos: [] },
+      payload: { exclusao: true as const, enderecos: [] },
       enderecos: undefined,
       endereco: ANTERIOR,
       posicao: null,
@@ -123,7 +123,7 @@ describe('CascataEnderecoService on atualizar-endereco', () => {
     {
       caso: 'deletion form with an empty stored list',
       guardado: { enderecos: [] },
-      payload: { exclusao: true, enderecos: [] },
+      payload: { exclusao: true as const, enderecos: [] },
       enderecos: [],
       endereco: ANTERIOR,
       posicao: null,
@@ -134,7 +134,7 @@ describe('CascataEnderecoService on atualizar-endereco', () => {
     events.publish('atualizar-endereco', payload);
 
     // The cart goes synchronously, before any later listener of the same event runs.
-    for (const chave of ['carrinho', 'qtdCarrinho', 'modalidade_carrinho']) expect(utils.ler(chave)).toBeUndefined();
+    for (const chave of ['carrinho', 'qtdCarrinho', 'modalidade_carrinho'] as const) expect(utils.ler(chave)).toBeUndefined();
     expect(utils.ler('sacola')).toBe(false);
     expect(utils.ler('loja_carrinho')).toEqual({ id: 700 });
     expect(utils.ler('lojaId')).toBe(700);
@@ -221,7 +221,7 @@ describe('CascataEnderecoService on limpar-carrinho', () => {
 
     expect(utils.alteraStatusBar).toHaveBeenCalledWith('claro');
     expect(utils.ler('sacola')).toBe(false);
-    for (const chave of ['carrinho', 'qtdCarrinho', 'modalidade_carrinho']) expect(utils.ler(chave)).toBeUndefined();
+    for (const chave of ['carrinho', 'qtdCarrinho', 'modalidade_carrinho'] as const) expect(utils.ler(chave)).toBeUndefined();
     expect(utils.ler('loja_carrinho')).toEqual({ id: 700 });
     expect(utils.ler('lojaId')).toBe(700);
     expect(utils.ler('enderecos')).toEqual([A]);

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import type { Usuario } from '../../account/usuario.model';
 import { AvisoExclusaoEndereco, EntradaEndereco, posicaoEndereco, principalPrimeiro } from '../../address/endereco.model';
 import type { DadosCardapio } from '../../menu/models/cardapio-resposta.model';
-import type { CodigoModalidade, Modalidade } from '../../menu/models/modalidade.model';
+import type { CodigoModalidade } from '../../menu/models/modalidade.model';
+import type { Produto } from '../../menu/models/produto.model';
 import { ApiService } from '../api/api.service';
-import { AssinaturaEvento, EventsService } from '../events/events.service';
+import { AssinaturaEvento, CanaisEvento, EventsService } from '../events/events.service';
 import { UtilsService } from '../utils/utils.service';
 
 /** The brand whose menu the app shows. */
@@ -66,16 +66,17 @@ export class CascataEnderecoService {
    * current one and loads the delivery menu for it. The stored keys change
    * before this returns; the promise ends with the menu reload.
    */
-  atualizarEndereco(payload: unknown): Promise<void> {
+  atualizarEndereco(payload: CanaisEvento['atualizar-endereco']): Promise<void> {
     this.limparCarrinho();
 
+    // Lists come from the store and from other screens: the shapes are checked, not trusted.
     let atual: unknown;
     if (ehAvisoExclusao(payload)) {
       // The delete sheet has already stored the list without the deleted entry.
-      const guardada = this.utils.getStorage<unknown>('enderecos');
+      const guardada = this.utils.getStorage('enderecos');
       atual = Array.isArray(guardada) ? guardada[0] : undefined;
     } else if (Array.isArray(payload)) {
-      const lista = principalPrimeiro(payload as EntradaEndereco[]);
+      const lista = principalPrimeiro(payload);
       this.utils.setStorage('enderecos', lista);
       atual = lista[0];
       if (ehRegistro(atual)) {
@@ -90,8 +91,8 @@ export class CascataEnderecoService {
 
   /** GET `cardapio` (delivery) for the address; on success stores the store and tells home. */
   private async recarregarCardapio(endereco: EntradaEndereco): Promise<void> {
-    const usuario = this.utils.getStorage<Usuario>('usuario');
-    const modalidade = this.utils.getStorage<Modalidade>('modalidade');
+    const usuario = this.utils.getStorage('usuario');
+    const modalidade = this.utils.getStorage('modalidade');
 
     const params: Record<string, unknown> = {};
     if (usuario?.jwt) params['jwt'] = usuario.jwt;
@@ -115,14 +116,14 @@ export class CascataEnderecoService {
   }
 
   private async buscarSugestoes(lojaId: number, modalidadeId: CodigoModalidade): Promise<void> {
-    const resposta = await this.api.get('vendas_sugestivas', { lojaId, marcaId: MARCA_ID, modalidadeId });
+    const resposta = await this.api.get<Produto[]>('vendas_sugestivas', { lojaId, marcaId: MARCA_ID, modalidadeId });
     if (resposta.status === 'success' && resposta.data !== undefined) {
       this.utils.setStorage('sugestoes', resposta.data);
     }
   }
 }
 
-function ehAvisoExclusao(payload: unknown): payload is AvisoExclusaoEndereco {
+function ehAvisoExclusao(payload: CanaisEvento['atualizar-endereco']): payload is AvisoExclusaoEndereco {
   return ehRegistro(payload) && (payload as { exclusao?: unknown }).exclusao === true;
 }
 

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, booleanAttribute, inject, input, output, signal } from '@angular/core';
-import { IonIcon } from '@ionic/angular/standalone';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronBackSharp } from 'ionicons/icons';
 import type { Usuario } from '../../account/usuario.model';
@@ -48,12 +48,12 @@ export class TopoComponent {
   readonly volta = output<void>();
 
   /** Read at once, so the first display already shows the right variant. */
-  protected readonly usuario = signal<Usuario | null>(this.utils.getStorage<Usuario>('usuario'));
+  protected readonly usuario = signal<Usuario | null>(this.utils.getStorage('usuario'));
 
   constructor() {
     addIcons({ chevronBackSharp });
     const soltarCascata = inject(CascataEnderecoService).iniciar();
-    const cashback = this.events.subscribe('atualizar-cashback', () => this.usuario.set(this.utils.getStorage<Usuario>('usuario')));
+    const cashback = this.events.subscribe('atualizar-cashback', () => this.usuario.set(this.utils.getStorage('usuario')));
     inject(DestroyRef).onDestroy(() => {
       cashback.unsubscribe();
       soltarCascata();

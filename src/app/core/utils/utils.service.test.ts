@@ -1,8 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { LoadingController, NavController, ToastController } from '@ionic/angular/standalone';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { AnalyticsService } from '../analytics/analytics.service';
 import { STATUS_BAR, StatusBarPort } from '../platform/status-bar';
+import type { ChaveStorage, ChavesStorage } from '../storage/chaves-storage';
 import { KEY_VALUE_STORE } from '../storage/key-value-store';
 import { UtilsService } from './utils.service';
 
@@ -118,41 +121,54 @@ describe('UtilsService', () => {
   });
 
   describe('key-value store', () => {
+    /** A table row whose value has its key's type. */
+    function caso<K extends ChaveStorage>(descricao: string, chave: K, valor: ChavesStorage[K]) {
+      return { descricao, chave, valor };
+    }
+
     it.each([
-      ['a record', { id: 12, nome: 'Casa' }],
-      ['a list', [1, 'dois']],
-      ['an empty list', []],
-      ['a text', 'texto'],
-      ['false', false],
-      ['zero', 0],
-      ['null', null],
-    ])('keeps %s under "lmt." + key as JSON', (_, valor) => {
-      utils.setStorage('usuario', valor);
-      expect(store.getItem('lmt.usuario')).toBe(JSON.stringify(valor));
-      expect(utils.getStorage('usuario')).toEqual(valor);
-      expect(utils.checkStorage('usuario')).toBe(true);
+      caso('a record', 'endereco', { id: 12, apelido: 'Casa' }),
+      caso('a list', 'enderecos', [{ id: 1, apelido: 'Casa' }, { id: '2', principal: 1 }]),
+      caso('an empty list', 'carrinho', []),
+      caso('a text', 'pagina_anterior', 'tabs/historico'),
+      caso('false', 'sacola', false),
+      caso('zero', 'qtdCarrinho', 0),
+      caso('true', 'endereco_confirmado', true),
+    ])('keeps $descricao under "lmt." + key as JSON', ({ chave, valor }) => {
+      utils.setStorage(chave, valor);
+      expect(store.getItem('lmt.' + chave)).toBe(JSON.stringify(valor));
+      expect(utils.getStorage(chave)).toEqual(valor);
+      expect(utils.checkStorage(chave)).toBe(true);
+    });
+
+    it('reads a stored null as null, and the key still counts as present', () => {
+      store.setItem('lmt.pedidoId', 'null');
+      expect(utils.getStorage('pedidoId')).toBeNull();
+      expect(utils.checkStorage('pedidoId')).toBe(true);
     });
 
     it('replaces an earlier value and removes a key', () => {
-      utils.setStorage('loja', { id: 1 });
-      utils.setStorage('loja', { id: 2 });
-      expect(utils.getStorage('loja')).toEqual({ id: 2 });
-      utils.removeStorage('loja');
-      expect(utils.checkStorage('loja')).toBe(false);
-      expect(utils.getStorage('loja')).toBeNull();
-      expect(() => utils.removeStorage('loja')).not.toThrow();
+      utils.setStorage('lojaId', 1);
+      utils.setStorage('lojaId', 2);
+      expect(utils.getStorage('lojaId')).toBe(2);
+      utils.removeStorage('lojaId');
+      expect(utils.checkStorage('lojaId')).toBe(false);
+      expect(utils.getStorage('lojaId')).toBeNull();
+      expect(() => utils.removeStorage('lojaId')).not.toThrow();
     });
 
     it('reads an absent key as null without creating it', () => {
-      expect(utils.getStorage('nunca')).toBeNull();
-      expect(utils.checkStorage('nunca')).toBe(false);
+      expect(utils.getStorage('pedidoId')).toBeNull();
+      expect(utils.checkStorage('pedidoId')).toBe(false);
       expect(store.length).toBe(0);
     });
 
     it('stores undefined as null, so it reads back as JSON', () => {
-      utils.setStorage('x', undefined);
-      expect(store.getItem('lmt.x')).toBe('null');
-      expect(utils.checkStorage('x')).toBe(true);
+      // Only untyped data gets here, such as a field a reply lacks.
+      const ausente = ({} as Partial<ChavesStorage>).pagina_anterior as string;
+      utils.setStorage('pagina_anterior', ausente);
+      expect(store.getItem('lmt.pagina_anterior')).toBe('null');
+      expect(utils.checkStorage('pagina_anterior')).toBe(true);
     });
 
     it('reads text that is not JSON as null instead of throwing', () => {
@@ -164,6 +180,16 @@ describe('UtilsService', () => {
     it('touches only prefixed keys', () => {
       store.setItem('usuario', '"sem prefixo"');
       expect(utils.getStorage('usuario')).toBeNull();
+    });
+
+    // Checked by the type check of the tests: each directive fails it once the line compiles.
+    it('does not compile a key the app does not know, nor a value of another type', () => {
+      // @ts-expect-error: misspelt key
+      expect(utils.checkStorage('usuairo')).toBe(false);
+      // @ts-expect-error: the cart count is a number
+      utils.setStorage('qtdCarrinho', '2');
+      // @ts-expect-error: a modality is a record, not its code
+      utils.setStorage('modalidade', 'DLV');
     });
   });
 
@@ -338,19 +364,21 @@ describe('UtilsService', () => {
       ['a five-letter password', { senha: 'abcde' }, 'A senha deve conter no mínimo 8 caracteres!'],
       ['a short value of any control, whatever its minimum', { cpf: '12345' }, 'A senha deve conter no mínimo 8 caracteres!'],
       ['a control failing another rule is passed over', { codigo: 'abc', nome: '' }, 'O campo Nome é obrigatório!'],
-    ])('%s', (_, valores, mensagem) => {
+    ])('%s', async (_, valores, mensagem) => {
       expect(utils.validaForm(formulario(valores), labels)).toBe(false);
-      expect(toastCtrl.create).toHaveBeenCalledTimes(1);
+      await vi.waitFor(() => expect(toastCtrl.create).toHaveBeenCalledTimes(1));
       expect(toastCtrl.create).toHaveBeenCalledWith(expect.objectContaining({ message: mensagem, cssClass: 'toast-erro' }));
     });
 
-    it('is true for a valid form, blanks counting as a value, with no toast', () => {
+    it('is true for a valid form, blanks counting as a value, with no toast', async () => {
       expect(utils.validaForm(formulario({ nome: '   ' }), labels)).toBe(true);
+      await new Promise((r) => setTimeout(r, 20));
       expect(toastCtrl.create).not.toHaveBeenCalled();
     });
 
-    it('is false with no toast when no failure is one of the three rules', () => {
+    it('is false with no toast when no failure is one of the three rules', async () => {
       expect(utils.validaForm(formulario({ codigo: 'abc' }), labels)).toBe(false);
+      await new Promise((r) => setTimeout(r, 20));
       expect(toastCtrl.create).not.toHaveBeenCalled();
     });
   });

@@ -1,10 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
-import { LoadingController, NavController, ToastController } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { closeCircleSharp } from 'ionicons/icons';
+import type { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { AnalyticsService } from '../analytics/analytics.service';
+import { ControladoresOverlay } from '../overlays/controladores-overlay';
 import { STATUS_BAR } from '../platform/status-bar';
+import type { ChaveStorage, ChavesStorage } from '../storage/chaves-storage';
 import { KEY_VALUE_STORE } from '../storage/key-value-store';
 import { floatToReal, removeChar } from './formatacao';
 import { validaCEP, validaCPF, validaCelular, validaSenha, validaValidade } from './validadores';
@@ -40,43 +41,44 @@ interface PedidoLoading {
 export class UtilsService {
   private readonly store = inject(KEY_VALUE_STORE);
   private readonly nav = inject(NavController);
-  private readonly loadingCtrl = inject(LoadingController);
-  private readonly toastCtrl = inject(ToastController);
+  private readonly overlays = inject(ControladoresOverlay);
   private readonly statusBar = inject(STATUS_BAR);
   private readonly firebase = inject(AnalyticsService);
 
   /** Overlays asked for and not yet hidden, the newest last, shown or still on their way. */
   private readonly loadings: PedidoLoading[] = [];
 
-  constructor() {
-    addIcons({ closeCircleSharp });
-  }
-
   // Key-value store: JSON values under "lmt." + key, read and written straight through.
 
-  /** Stores the value's JSON text, replacing any earlier one; undefined is stored as null. */
-  setStorage(key: string, value: unknown): void {
+  /**
+   * Stores the value's JSON text, replacing any earlier one. A value JSON
+   * cannot express (undefined reaching here from untyped data) is stored as null.
+   */
+  setStorage<K extends ChaveStorage>(key: K, value: ChavesStorage[K]): void {
     this.store.setItem(PREFIXO_STORAGE + key, JSON.stringify(value) ?? 'null');
   }
 
-  /** The stored value; null when the key is absent or its text is not JSON. */
-  getStorage<T = unknown>(key: string): T | null {
+  /**
+   * The stored value; null when the key is absent or its text is not JSON.
+   * The app is the store's only writer, so the text is trusted to hold the key's type.
+   */
+  getStorage<K extends ChaveStorage>(key: K): ChavesStorage[K] | null {
     const texto = this.store.getItem(PREFIXO_STORAGE + key);
     if (texto === null) return null;
     try {
-      return JSON.parse(texto) as T;
+      return JSON.parse(texto) as ChavesStorage[K] | null;
     } catch {
       return null;
     }
   }
 
   /** Removes the key; an absent key is no error. */
-  removeStorage(key: string): void {
+  removeStorage(key: ChaveStorage): void {
     this.store.removeItem(PREFIXO_STORAGE + key);
   }
 
   /** True when the key is present, whatever it holds (a stored null or false counts). */
-  checkStorage(key: string): boolean {
+  checkStorage(key: ChaveStorage): boolean {
     return this.store.getItem(PREFIXO_STORAGE + key) !== null;
   }
 
@@ -145,7 +147,8 @@ export class UtilsService {
       void this.firebase.criarEvento('showErrorMessage', { message });
     }
     try {
-      const toast = await this.toastCtrl.create({
+      const [toasts] = await Promise.all([this.overlays.toast(), kind === 'erro' ? registrarIconeFechar() : null]);
+      const toast = await toasts.create({
         message,
         position: 'top',
         duration: 1500,
@@ -254,7 +257,7 @@ export class UtilsService {
 
   private async apresentarLoading(): Promise<Loading | null> {
     try {
-      const loading = await this.loadingCtrl.create({ spinner: 'crescent', cssClass: 'loading' });
+      const loading = await (await this.overlays.loading()).create({ spinner: 'crescent', cssClass: 'loading' });
       await loading.present();
       return loading;
     } catch (erro) {
@@ -267,6 +270,12 @@ export class UtilsService {
     const i = this.loadings.indexOf(pedido);
     if (i >= 0) this.loadings.splice(i, 1);
   }
+}
+
+/** The error toast's close icon, registered the first time an error toast is shown. */
+async function registrarIconeFechar(): Promise<void> {
+  const [{ addIcons }, { closeCircleSharp }] = await Promise.all([import('ionicons'), import('ionicons/icons')]);
+  addIcons({ closeCircleSharp });
 }
 
 function rotaAbsoluta(route: string): string {

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/standalone';
+import { IonButton } from '@ionic/angular/ion-button';
 import { ModalService } from '../../modal/modal.service';
 
 /** The message sheet: an optional title, an optional text and "Ok". */

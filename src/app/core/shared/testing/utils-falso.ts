@@ -1,4 +1,5 @@
 import { vi } from 'vitest';
+import type { ChaveStorage, ChavesStorage } from '../../storage/chaves-storage';
 import type { UtilsService } from '../../utils/utils.service';
 
 /**
@@ -7,19 +8,19 @@ import type { UtilsService } from '../../utils/utils.service';
  * navigation, toasts and the status bar.
  */
 export class UtilsFalso {
-  readonly guardado = new Map<string, string>();
+  readonly guardado = new Map<ChaveStorage, string>();
 
-  setStorage = vi.fn((chave: string, valor: unknown) => {
+  setStorage = vi.fn(<K extends ChaveStorage>(chave: K, valor: ChavesStorage[K]) => {
     this.guardado.set(chave, JSON.stringify(valor) ?? 'null');
   });
-  getStorage = vi.fn(<T = unknown>(chave: string): T | null => {
+  getStorage = vi.fn(<K extends ChaveStorage>(chave: K): ChavesStorage[K] | null => {
     const texto = this.guardado.get(chave);
-    return texto === undefined ? null : (JSON.parse(texto) as T);
+    return texto === undefined ? null : (JSON.parse(texto) as ChavesStorage[K] | null);
   });
-  removeStorage = vi.fn((chave: string) => {
+  removeStorage = vi.fn((chave: ChaveStorage) => {
     this.guardado.delete(chave);
   });
-  checkStorage = vi.fn((chave: string) => this.guardado.has(chave));
+  checkStorage = vi.fn((chave: ChaveStorage) => this.guardado.has(chave));
 
   navegarPagina = vi.fn(async (_rota: string, _animated?: boolean) => undefined);
   navegarPaginaRoot = vi.fn(async (_rota: string) => undefined);
@@ -28,14 +29,17 @@ export class UtilsFalso {
   exibirToast = vi.fn(async (_mensagem: string, _tipo?: string) => undefined);
   alteraStatusBar = vi.fn(async (_tom: string) => undefined);
 
-  /** Stores several keys at once. */
-  guardar(valores: Record<string, unknown>): this {
-    for (const [chave, valor] of Object.entries(valores)) this.guardado.set(chave, JSON.stringify(valor));
+  /**
+   * Stores several keys at once. The keys are the app's; the values are
+   * fixtures, often partial records, so their shape is not checked.
+   */
+  guardar(valores: { readonly [K in ChaveStorage]?: unknown }): this {
+    for (const chave of Object.keys(valores) as ChaveStorage[]) this.guardado.set(chave, JSON.stringify(valores[chave]));
     return this;
   }
 
   /** The stored value, or undefined when the key is absent (null is a stored value). */
-  ler(chave: string): unknown {
+  ler(chave: ChaveStorage): unknown {
     const texto = this.guardado.get(chave);
     return texto === undefined ? undefined : JSON.parse(texto);
   }

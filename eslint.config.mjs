@@ -1,0 +1,97 @@
+// @ts-check
+import eslint from '@eslint/js';
+import { defineConfig, globalIgnores } from 'eslint/config';
+import angular from 'angular-eslint';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+// Cada controle do Ionic vem do seu próprio caminho; os barris carregam a
+// biblioteca inteira. Importar só tipos dos barris não pesa no pacote final.
+/** @type {import('eslint').Linter.RuleEntry} */
+const importacaoDeIonic = [
+  'error',
+  {
+    paths: [
+      {
+        name: '@ionic/angular',
+        allowTypeImports: true,
+        message: "Importe cada controle do seu próprio caminho, por exemplo '@ionic/angular/ion-button'.",
+      },
+      {
+        name: '@ionic/angular/standalone',
+        allowTypeImports: true,
+        message: "Importe cada controle do seu próprio caminho, por exemplo '@ionic/angular/ion-button'.",
+      },
+    ],
+  },
+];
+
+// Nome iniciado por "_" marca, de propósito, o que não é usado: parâmetros
+// que dão a assinatura a um vi.fn() ou a um dublê, e propriedades separadas
+// do resto num destructuring. Qualquer outro nome sem uso continua erro.
+/** @type {import('eslint').Linter.RuleEntry} */
+const semUso = [
+  'error',
+  {
+    argsIgnorePattern: '^_',
+    varsIgnorePattern: '^_',
+    caughtErrorsIgnorePattern: '^_',
+    ignoreRestSiblings: true,
+  },
+];
+
+export default defineConfig(
+  globalIgnores([
+    '**/node_modules/',
+    'www/',
+    'www-sandbox/',
+    'bench/out/',
+    '.angular/',
+    '.reports/',
+    'out-tsc/',
+    'coverage/',
+    'test-results/',
+    'playwright-report/',
+  ]),
+  { linterOptions: { reportUnusedDisableDirectives: 'error' } },
+
+  // Aplicativo: código e testes (*.test.ts) com as mesmas regras.
+  {
+    files: ['src/**/*.ts'],
+    extends: [eslint.configs.recommended, tseslint.configs.recommended, angular.configs.tsRecommended],
+    processor: angular.processInlineTemplates,
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-unused-vars': semUso,
+      '@typescript-eslint/no-restricted-imports': importacaoDeIonic,
+      '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
+      '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
+    },
+  },
+
+  // Templates: arquivos .html e templates inline extraídos pelo processador acima.
+  {
+    files: ['src/**/*.html'],
+    extends: [angular.configs.templateRecommended, angular.configs.templateAccessibility],
+  },
+
+  // Sandbox, e2e, scripts, bench e arquivos de configuração na raiz.
+  {
+    files: ['sandbox/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts', '*.ts'],
+    extends: [eslint.configs.recommended, tseslint.configs.recommended],
+    languageOptions: { globals: globals.node },
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-unused-vars': semUso,
+    },
+  },
+  {
+    files: ['**/*.mjs', '**/*.js', '**/*.cjs'],
+    extends: [eslint.configs.recommended, tseslint.configs.recommended],
+    languageOptions: { globals: globals.node },
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-unused-vars': semUso,
+    },
+  },
+);

@@ -1,0 +1,47 @@
+import { Injectable, inject } from '@angular/core';
+import { ControladoresOverlay } from '../overlays/controladores-overlay';
+import { KEY_VALUE_STORE } from '../storage/key-value-store';
+import { UtilsService } from '../utils/utils.service';
+
+/** The notice shown once the session is over. */
+export interface AvisoSessao {
+  readonly header: string;
+  readonly message: string;
+}
+
+export const AVISO_SESSAO_EXPIRADA: AvisoSessao = {
+  header: 'Sessão expirada',
+  message: 'Faça login novamente para renovar sua sessão.',
+};
+
+/**
+ * Ends the customer's session on this device: the whole key-value store is
+ * wiped, the sign-in page becomes the root and, when given, a notice says why.
+ * Used by the API client when the backend ends the session, and by sign-out
+ * and the account's deactivation and deletion.
+ */
+@Injectable({ providedIn: 'root' })
+export class SessaoService {
+  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly utils = inject(UtilsService);
+  private readonly overlays = inject(ControladoresOverlay);
+
+  /** Never fails: a notice that cannot be shown is only reported. */
+  async encerrar(aviso?: AvisoSessao): Promise<void> {
+    this.store.clear();
+    void this.utils.navegarPaginaRoot('login').catch((erro: unknown) => console.error('Falha ao abrir o login', erro));
+    if (!aviso) return;
+    try {
+      const alertas = await this.overlays.alerta();
+      const alerta = await alertas.create({ header: aviso.header, message: aviso.message, buttons: ['OK'] });
+      await alerta.present();
+    } catch (erro) {
+      console.error('Falha ao mostrar o aviso de sessão', erro);
+    }
+  }
+
+  /** The backend ended the session (HTTP 401, `responseCode` 401 or data that no longer decipher). */
+  expirar(): Promise<void> {
+    return this.encerrar(AVISO_SESSAO_EXPIRADA);
+  }
+}
