@@ -18,9 +18,13 @@ export interface Falha {
 
 export interface ConfigExecucao {
   versaoMinima: string;
+  /** The menu reply also carries a second category with the id of the first, as some backend replies do. */
+  categoriaRepetida: boolean;
+  /** The menu reply grows to this many products (copies of the seeded ones); 0 keeps the seed. */
+  produtosCardapio: number;
 }
 
-const CONFIG_PADRAO: Readonly<ConfigExecucao> = { versaoMinima: '7.0.0' };
+const CONFIG_PADRAO: Readonly<ConfigExecucao> = { versaoMinima: '7.0.0', categoriaRepetida: false, produtosCardapio: 0 };
 
 /** One received API call, as `GET /__sandbox/requisicoes` lists it. */
 export interface RegistroRequisicao {
@@ -87,11 +91,16 @@ export class Controle {
 
   configurar(pedido: unknown): string | undefined {
     if (!ehRegistro(pedido)) return 'Corpo deve ser um objeto JSON';
-    const { versaoMinima } = pedido;
-    if (versaoMinima !== undefined) {
-      if (!ehVersao(versaoMinima)) return 'versaoMinima deve ser uma versão como "7.0.0"';
-      this.config.versaoMinima = versaoMinima;
+    const { versaoMinima, categoriaRepetida, produtosCardapio } = pedido;
+    if (versaoMinima !== undefined && !ehVersao(versaoMinima)) return 'versaoMinima deve ser uma versão como "7.0.0"';
+    if (categoriaRepetida !== undefined && typeof categoriaRepetida !== 'boolean') return 'categoriaRepetida deve ser true ou false';
+    if (produtosCardapio !== undefined && !(Number.isInteger(produtosCardapio) && Number(produtosCardapio) >= 0 && Number(produtosCardapio) <= 1000)) {
+      return 'produtosCardapio deve ser um inteiro de 0 a 1000';
     }
+    // Nothing changes unless every field given is valid.
+    if (versaoMinima !== undefined) this.config.versaoMinima = versaoMinima;
+    if (categoriaRepetida !== undefined) this.config.categoriaRepetida = categoriaRepetida;
+    if (produtosCardapio !== undefined) this.config.produtosCardapio = Number(produtosCardapio);
     return undefined;
   }
 

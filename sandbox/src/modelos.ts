@@ -27,12 +27,18 @@ export interface EnderecoServidor {
   cliente_id: number;
 }
 
+export type Gateway = 'braspag' | 'mercadopago';
+
+export const GATEWAYS: readonly Gateway[] = ['braspag', 'mercadopago'];
+
+/** A saved card: only its nickname, brand and last four digits ever leave the backend. */
 export interface Cartao {
   id: number;
   apelido: string;
+  /** Lower-case brand stem ("visa", "mastercard", "elo"). */
   bandeira: string;
   final: string;
-  metodo_pagamento: string;
+  metodo_pagamento: Gateway;
 }
 
 export interface Usuario {
@@ -74,7 +80,7 @@ export interface Loja {
   frete: ValorTexto;
   valor_minimo: ValorTexto;
   marcaFidelidade: 0 | 1;
-  metodo_pagamento: 'braspag' | 'mercadopago' | null;
+  metodo_pagamento: Gateway | null;
   paletaCor: string;
   latitude: number | string;
   longitude: number | string;
@@ -130,4 +136,17 @@ export interface Categoria {
   id: number;
   categoria: string;
   cardapio: Produto[];
+  /** Search replies only: 1 when the category holds no match. */
+  not_found?: 1;
+}
+
+/** One home banner. */
+export interface Banner {
+  imagem: string;
+  nome: string;
+  /** Opened in the system browser on a tap, when not empty. */
+  link: string;
+  /** "Categoria" when the banner points to a menu category. */
+  tipo: 'Categoria' | 'Link' | 'Imagem';
+  categoria_id: number | null;
 }

@@ -1,3 +1,5 @@
+import { PREFIXO_IMAGENS } from './imagens.js';
+
 /** Stand-ins for the outside pages and scripts the app links to, so a browser run stays offline. */
 export interface Pagina {
   tipo: string;
@@ -16,10 +18,7 @@ function html(titulo: string, texto: string): Pagina {
   };
 }
 
-/** Where the seeded records point their product and store images: served by the sandbox itself. */
-export const PREFIXO_IMAGENS = '/img/';
-
-/** A neutral placeholder picture for any seeded image address, so no outside host is ever asked. */
+/** A neutral placeholder picture for an image address that no seed draws, so no outside host is ever asked. */
 export function imagemSubstituta(caminho: string): Pagina {
   const nome = caminho.slice(PREFIXO_IMAGENS.length).replace(/\.[a-z]+$/i, '');
   const tom = [...nome].reduce((soma, c) => (soma * 31 + c.charCodeAt(0)) % 360, 7);

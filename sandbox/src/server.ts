@@ -7,7 +7,9 @@ import { lerConfigImplantacao, lerConfigServidor, type ConfigImplantacao } from 
 import { CAMINHO_SENHA, Controle, type Falha, type RegistroRequisicao } from './controle.js';
 import { criarEstado, type Estado } from './estado.js';
 import { MASCARA, mascararSegredos } from './mascara.js';
-import { PAGINAS, PREFIXO_IMAGENS, imagemSubstituta } from './paginas.js';
+import { imagemSemeada } from './galeria.js';
+import { PREFIXO_IMAGENS } from './imagens.js';
+import { PAGINAS, imagemSubstituta } from './paginas.js';
 import { Parametros } from './parametros.js';
 import { falha, METODOS, MENSAGEM_SEM_LOGIN, type Metodo, type Resultado, type Roteador } from './roteador.js';
 import { montarRoteador } from './rotas/index.js';
@@ -338,7 +340,22 @@ function atenderRaiz(ctx: Contexto, req: IncomingMessage, res: ServerResponse): 
   res.end(req.method === 'HEAD' ? undefined : texto);
 }
 
+/** Seeded drawings do not change while the sandbox runs: a browser may keep them for a week. */
+const CACHE_IMAGENS = 'public, max-age=604800';
+
 function atenderPagina(req: IncomingMessage, res: ServerResponse, url: URL): void {
+  const imagem = req.method === 'GET' || req.method === 'HEAD' ? imagemSemeada(url.pathname) : undefined;
+  if (imagem) {
+    const cabecalhos = { 'Content-Type': 'image/svg+xml', 'Cache-Control': CACHE_IMAGENS, ETag: imagem.etag };
+    if (req.headers['if-none-match'] === imagem.etag) {
+      res.writeHead(304, cabecalhos);
+      res.end();
+      return;
+    }
+    res.writeHead(200, cabecalhos);
+    res.end(req.method === 'HEAD' ? undefined : imagem.svg);
+    return;
+  }
   const pagina = url.pathname.startsWith(PREFIXO_IMAGENS) ? imagemSubstituta(url.pathname) : PAGINAS.get(url.pathname);
   if (!pagina || (req.method !== 'GET' && req.method !== 'HEAD')) {
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });

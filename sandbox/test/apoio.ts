@@ -6,6 +6,8 @@ import { startSandbox, type Sandbox } from '../src/server.js';
 export const implantacao = lerConfigImplantacao();
 
 export const JWT_ANA = 'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiIxMDQxIiwiZW1haWwiOiJhbmEubGltYUBleGVtcGxvLmNvbS5iciIsImlhdCI6MTczNTY4OTYwMH0.bT6_sEsLuTnU0TMHumfZUNoPr_3RwNo6idAyr3kZwpo';
+export const JWT_CARLOS = 'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiIxMDQyIiwiZW1haWwiOiJjYXJsb3MuZmVycmVpcmFAZXhlbXBsby5jb20uYnIiLCJpYXQiOjE3MzU2ODk2MDB9.gBw9ZvLWqWwAzYoctbjK8mKeh3Xhaj0WIQgnBsByuYw';
+export const JWT_JULIANA = 'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiIxMDQzIiwiZW1haWwiOiJqdWxpYW5hLm9saXZlaXJhQGV4ZW1wbG8uY29tLmJyIiwiaWF0IjoxNzM1Njg5NjAwfQ.04XvFCYzxTWarjG5qPRAg6sfnWRHfVV6pmWc8HIUCYc';
 
 export function somarDias(data: Date, dias: number): Date {
   return new Date(data.getFullYear(), data.getMonth(), data.getDate() + dias);

@@ -24,7 +24,8 @@ function openssl(args: string[], entrada: string): string {
 
 /** A menu reply of 200 products in the seed's shape, with long pt-BR descriptions: well over 64 KB. */
 function cardapioGrande(): string {
-  const produtos = CARDAPIO.flatMap((c) => c.cardapio);
+  // Products with option groups, the larger records, whatever else the seed holds.
+  const produtos = CARDAPIO.flatMap((c) => c.cardapio).filter((p) => p.observacoes !== undefined);
   const cardapio = Array.from({ length: 200 }, (_, i) => {
     const p = produtos[i % produtos.length]!;
     return { ...p, id: 50_000 + i, descricao: `${p.descricao} Pão brioche, maionese da casa e cebola caramelizada (nº ${i}). `.repeat(5) };

@@ -16,7 +16,9 @@ function conferirProduto(p: Produto): void {
     assert.notEqual(p[campo], undefined, `${p.produto}: ${campo}`);
   }
   assert.equal(typeof p.preco.valor, 'number');
-  if (p.preco_obs === 1) assert.equal(typeof p.preco_partir?.valor, 'number');
+  // A "from" price only with preco_obs 1, and even then some rows come without one (null).
+  if (p.preco_partir !== null) assert.equal(typeof p.preco_partir.valor, 'number');
+  if (p.preco_obs === 0) assert.equal(p.preco_partir, null);
   for (const g of p.observacoes ?? ([] as GrupoOpcional[])) {
     const listas = [g.adicionais, g.obrigatorios, g.opcionais];
     assert.ok(listas.every(Array.isArray), `${p.produto}/${g.nome}: three lists`);

@@ -1,15 +1,27 @@
-import type { Usuario } from '../modelos.js';
+import type { Cartao, Usuario } from '../modelos.js';
+
+/** At most this many saved cards per gateway; the app refuses a sixth. */
+export const MAXIMO_CARTOES = 5;
 
 /** A seeded customer: the record that a sign-in returns, and the password that opens it. */
 export interface ClienteSeed {
   usuario: Usuario;
   senha: string;
+  /** Saved cards of every gateway, newest first; GET carteira gives those of one gateway. */
+  carteira: Cartao[];
 }
 
 // The tokens are fixed so that tests and the browser can sign in by storing the record.
 export const CLIENTES: readonly ClienteSeed[] = [
   {
     senha: 'Lumetta@2024',
+    carteira: [
+      { id: 88101, apelido: 'Nubank roxinho', bandeira: 'mastercard', final: '4821', metodo_pagamento: 'mercadopago' },
+      { id: 88102, apelido: 'Visa do trabalho', bandeira: 'visa', final: '1234', metodo_pagamento: 'mercadopago' },
+      { id: 88103, apelido: 'Elo', bandeira: 'elo', final: '7310', metodo_pagamento: 'braspag' },
+      { id: 88104, apelido: 'Cartão da casa', bandeira: 'visa', final: '0057', metodo_pagamento: 'braspag' },
+      { id: 88105, apelido: 'Amex viagens', bandeira: 'amex', final: '3005', metodo_pagamento: 'mercadopago' },
+    ],
     usuario: {
       id: 1041,
       jwt: 'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiIxMDQxIiwiZW1haWwiOiJhbmEubGltYUBleGVtcGxvLmNvbS5iciIsImlhdCI6MTczNTY4OTYwMH0.bT6_sEsLuTnU0TMHumfZUNoPr_3RwNo6idAyr3kZwpo',
@@ -69,6 +81,18 @@ export const CLIENTES: readonly ClienteSeed[] = [
   },
   {
     senha: 'Campinas#123',
+    // Five Braspag cards, the most a customer may keep: adding one more must be refused. The
+    // sixth is an older card that the wallet still holds but no longer lists. "hipercard" has no
+    // brand image in the app.
+    carteira: [
+      { id: 88201, apelido: 'Itaú pessoal', bandeira: 'visa', final: '9012', metodo_pagamento: 'braspag' },
+      { id: 88202, apelido: 'Empresa', bandeira: 'mastercard', final: '5566', metodo_pagamento: 'braspag' },
+      { id: 88203, apelido: 'Elo Campinas', bandeira: 'elo', final: '2048', metodo_pagamento: 'braspag' },
+      { id: 88204, apelido: 'Hiper', bandeira: 'hipercard', final: '6062', metodo_pagamento: 'braspag' },
+      { id: 88205, apelido: 'Reserva', bandeira: 'visa', final: '7777', metodo_pagamento: 'braspag' },
+      { id: 88206, apelido: 'Antigo', bandeira: 'mastercard', final: '1111', metodo_pagamento: 'braspag' },
+      { id: 88207, apelido: 'Mastercard', bandeira: 'mastercard', final: '3141', metodo_pagamento: 'mercadopago' },
+    ],
     usuario: {
       id: 1042,
       jwt: 'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiIxMDQyIiwiZW1haWwiOiJjYXJsb3MuZmVycmVpcmFAZXhlbXBsby5jb20uYnIiLCJpYXQiOjE3MzU2ODk2MDB9.gBw9ZvLWqWwAzYoctbjK8mKeh3Xhaj0WIQgnBsByuYw',
@@ -129,6 +153,8 @@ export const CLIENTES: readonly ClienteSeed[] = [
   },
   {
     senha: 'Juliana!2025',
+    // No saved card yet.
+    carteira: [],
     usuario: {
       id: 1043,
       jwt: 'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiIxMDQzIiwiZW1haWwiOiJqdWxpYW5hLm9saXZlaXJhQGV4ZW1wbG8uY29tLmJyIiwiaWF0IjoxNzM1Njg5NjAwfQ.04XvFCYzxTWarjG5qPRAg6sfnWRHfVV6pmWc8HIUCYc',

@@ -4,7 +4,7 @@
  * from (geocoding, the address form, a backend reply).
  */
 export interface Endereco {
-  /** The backend's id; may arrive as decimal text, so ids compare by number (12 and "12" are equal). */
+  /** The backend's id; may arrive as decimal text, so ids compare by value with `mesmoId` (12 and "12" are equal). */
   id?: number | string;
   apelido?: string;
   /** "00000-000". */
@@ -73,48 +73,25 @@ export interface PosicaoEndereco {
   lng?: number;
 }
 
-/** The principal flag compares loosely: 1 and true mark the current address, 0 and false do not. */
-export function ehPrincipal(endereco: EntradaEndereco | null | undefined): boolean {
-  const principal = endereco?.principal;
-  return principal === true || principal === 1;
-}
-
 /**
- * The address's position under either naming: `lat`/`lng` of a device record,
- * `latitude`/`longitude` of a backend row. Numeric texts read as numbers; a
- * part that is missing or not a number is left out.
+ * An address entry read under the device's names, whichever naming it came in:
+ * what the screens and the backend calls read from the current address. A
+ * field the entry lacks is absent; `principal` is always a boolean.
  */
-export function posicaoEndereco(endereco: EntradaEndereco | null | undefined): PosicaoEndereco {
-  if (!endereco) return {};
-  const e = endereco as Endereco;
-  const posicao: PosicaoEndereco = {};
-  const lat = numero(e.lat ?? e.latitude);
-  const lng = numero(e.lng ?? e.longitude);
-  if (lat !== undefined) posicao.lat = lat;
-  if (lng !== undefined) posicao.lng = lng;
-  return posicao;
-}
-
-/**
- * A copy of the list with the first principal entry moved to the head; the
- * others keep their order and no entry is dropped. Without a principal entry
- * the order stays as it came.
- */
-export function principalPrimeiro<T extends EntradaEndereco>(lista: readonly T[]): T[] {
-  const copia = [...lista];
-  const i = copia.findIndex(ehPrincipal);
-  if (i > 0) {
-    const [principal] = copia.splice(i, 1);
-    copia.unshift(principal);
-  }
-  return copia;
-}
-
-function numero(valor: unknown): number | undefined {
-  if (typeof valor === 'number') return Number.isFinite(valor) ? valor : undefined;
-  if (typeof valor === 'string' && valor.trim() !== '') {
-    const n = Number(valor);
-    return Number.isFinite(n) ? n : undefined;
-  }
-  return undefined;
+export interface CamposEndereco {
+  /** A numeric text id reads as its number. */
+  id?: number | string;
+  apelido?: string;
+  cep?: string;
+  logradouro?: string;
+  numero?: string;
+  complemento?: string | null;
+  bairro?: string;
+  cidade?: string;
+  estado?: string;
+  ponto_referencia?: string | null;
+  tipo?: TipoEndereco;
+  lat?: number;
+  lng?: number;
+  principal: boolean;
 }

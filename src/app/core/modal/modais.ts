@@ -18,6 +18,12 @@ export const MODAIS = {
     cssClass: 'modal-nova-versao',
     resolverAoApresentar: true,
   },
+  modalBuscaRestaurantes: {
+    tela: () => import('../../menu/busca-restaurantes/busca-restaurantes.page').then((m) => m.BuscaRestaurantesPage),
+    apresentacao: { folha: true, ios: true, deslizar: true },
+    id: 'busca-restaurantes',
+    cssClass: 'modal-busca-restaurantes',
+  },
 } as const satisfies Record<string, RegistroModal>;
 
 export type NomeModal = keyof typeof MODAIS;

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { BuscaRestaurantesPage } from '../../menu/busca-restaurantes/busca-restaurantes.page';
 import { NovaVersaoPage } from '../nova-versao/nova-versao.page';
 import { SimplesPage } from '../shared/simples/simples.page';
 import type { RegistroModal } from './apresentacao-modal';
@@ -101,6 +102,16 @@ describe('ModalService openers', () => {
       semId: true,
       semFecharNoFundo: true,
       arrastar: false,
+    },
+    {
+      opener: 'modalBuscaRestaurantes',
+      abrir: (s: ModalService) => s.modalBuscaRestaurantes(),
+      tela: BuscaRestaurantesPage,
+      props: {},
+      esperado: { id: 'busca-restaurantes', cssClass: 'modal-busca-restaurantes', breakpoints: [0, 1], initialBreakpoint: 1, mode: 'ios' },
+      semId: false,
+      semFecharNoFundo: false,
+      arrastar: true,
     },
   ])('$opener presents its screen with its fixed options', async ({ abrir, tela, props, esperado, semId, semFecharNoFundo, arrastar }) => {
     const { servico, modais } = montar();

@@ -35,6 +35,11 @@ export class ModalService {
     await this.abrirRegistrado('modalNovaVersao');
   }
 
+  /** The product search sheet; it closes with no result. */
+  modalBuscaRestaurantes(): Promise<DispensaModal> {
+    return this.abrirRegistrado('modalBuscaRestaurantes') as Promise<DispensaModal>;
+  }
+
   /**
    * Opens the given screen with the one property `data`. Narrower than 520 px
    * it opens as a bottom sheet at full height, otherwise as a plain modal;

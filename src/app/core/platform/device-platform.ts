@@ -4,6 +4,8 @@ import { Platform } from '@ionic/angular/platform';
 import type { OneSignalPlugin } from 'onesignal-cordova-plugin';
 import { ANALYTICS_PLUGIN, AnalyticsPlugin, AnalyticsParams } from './analytics-plugin';
 import { EXTERNAL_BROWSER, ExternalBrowser } from './external-browser';
+import { APP_EVENTS, AppEventsPort } from './app-events';
+import { RASTREAMENTO, RastreamentoPort } from './rastreamento';
 import { PLATFORM_INFO, PlatformInfo, PlatformName } from './platform-info';
 import { PUSH_PLUGIN, PushPlugin } from './push-plugin';
 import { SPLASH_SCREEN, SplashScreenPort } from './splash-screen';
@@ -107,6 +109,20 @@ const deviceBrowser: ExternalBrowser = {
   },
 };
 
+/**
+ * Capacitor has no official plugin for the social network's app-events SDK
+ * nor for the tracking-permission prompt, so on a device both stay silent.
+ */
+const deviceAppEvents: AppEventsPort = {
+  logEvent: async () => undefined,
+  logPurchase: async () => undefined,
+};
+
+const deviceRastreamento: RastreamentoPort = {
+  precisaPerguntar: async () => false,
+  pedirPermissao: async () => undefined,
+};
+
 export function provideDevicePlatform(): EnvironmentProviders {
   return makeEnvironmentProviders([
     { provide: PLATFORM_INFO, useFactory: devicePlatformInfo },
@@ -115,5 +131,7 @@ export function provideDevicePlatform(): EnvironmentProviders {
     { provide: ANALYTICS_PLUGIN, useValue: deviceAnalytics },
     { provide: PUSH_PLUGIN, useFactory: () => devicePush() },
     { provide: EXTERNAL_BROWSER, useValue: deviceBrowser },
+    { provide: APP_EVENTS, useValue: deviceAppEvents },
+    { provide: RASTREAMENTO, useValue: deviceRastreamento },
   ]);
 }

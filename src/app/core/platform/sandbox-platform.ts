@@ -1,9 +1,11 @@
 import { EnvironmentProviders, inject, makeEnvironmentProviders } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { ANALYTICS_PLUGIN, AnalyticsPlugin, AnalyticsParams, RecordedEvent } from './analytics-plugin';
+import { APP_EVENTS, AppEventParams, AppEventsPort } from './app-events';
 import { EXTERNAL_BROWSER, ExternalBrowser } from './external-browser';
 import { PLATFORM_INFO, PlatformInfo } from './platform-info';
 import { PUSH_PLUGIN, PushPlugin } from './push-plugin';
+import { RASTREAMENTO, RastreamentoPort } from './rastreamento';
 import { SPLASH_SCREEN, SplashScreenPort } from './splash-screen';
 import { STATUS_BAR, StatusBarPort } from './status-bar';
 
@@ -15,6 +17,8 @@ declare global {
     __lumettaStatusBar?: { overlay?: boolean; color?: string; text?: string };
     /** Addresses the sandbox build "opened" in the system browser. */
     __lumettaExternal?: string[];
+    /** App events sent to the social network's SDK by the sandbox build. */
+    __lumettaAppEvents?: { name: string; params?: AppEventParams; valor?: number }[];
   }
 }
 
@@ -67,6 +71,21 @@ const sandboxBrowser: ExternalBrowser = {
   },
 };
 
+const sandboxAppEvents: AppEventsPort = {
+  async logEvent(name: string, params?: AppEventParams) {
+    (window.__lumettaAppEvents ??= []).push({ name, params });
+  },
+  async logPurchase(valor: number, moeda: string, params?: AppEventParams) {
+    (window.__lumettaAppEvents ??= []).push({ name: 'purchase', params: { ...params, moeda }, valor });
+  },
+};
+
+/** A browser has no tracking prompt. */
+const sandboxRastreamento: RastreamentoPort = {
+  precisaPerguntar: async () => false,
+  pedirPermissao: async () => undefined,
+};
+
 export function provideSandboxPlatform(): EnvironmentProviders {
   return makeEnvironmentProviders([
     { provide: PLATFORM_INFO, useFactory: sandboxPlatformInfo },
@@ -75,5 +94,7 @@ export function provideSandboxPlatform(): EnvironmentProviders {
     { provide: ANALYTICS_PLUGIN, useValue: sandboxAnalytics },
     { provide: PUSH_PLUGIN, useValue: sandboxPush },
     { provide: EXTERNAL_BROWSER, useValue: sandboxBrowser },
+    { provide: APP_EVENTS, useValue: sandboxAppEvents },
+    { provide: RASTREAMENTO, useValue: sandboxRastreamento },
   ]);
 }

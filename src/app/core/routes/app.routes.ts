@@ -40,4 +40,8 @@ export const routes: Routes = [
     path: 'home',
     loadChildren: () => import('../../menu/home/home.module').then((m) => m.HomePageModule),
   },
+  {
+    path: 'busca-restaurantes',
+    loadChildren: () => import('../../menu/busca-restaurantes/busca-restaurantes.module').then((m) => m.BuscaRestaurantesPageModule),
+  },
 ];

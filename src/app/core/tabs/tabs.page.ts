@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
@@ -6,6 +6,7 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { addIcons } from 'ionicons';
 import { homeOutline, readerOutline } from 'ionicons/icons';
+import { CascataEnderecoService } from '../topo/cascata-endereco.service';
 import { UtilsService } from '../utils/utils.service';
 import { BOTOES_TAB, BotaoTab, TABS_COM_LOGIN } from './botoes-tab';
 
@@ -26,6 +27,10 @@ export class TabsPage {
 
   constructor() {
     addIcons({ readerOutline, homeOutline });
+    // The header's share of an address change (emptying the cart) must run
+    // before the tab pages' own reactions, so the shell subscribes it first.
+    const soltar = inject(CascataEnderecoService).iniciar();
+    inject(DestroyRef).onDestroy(soltar);
   }
 
   /**

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { AvisoExclusaoEndereco, EntradaEndereco, posicaoEndereco, principalPrimeiro } from '../../address/endereco.model';
+import type { AvisoExclusaoEndereco, EntradaEndereco } from '../../address/endereco.model';
+import { posicaoEndereco, principalPrimeiro } from '../../address/enderecos';
 import type { DadosCardapio } from '../../menu/models/cardapio-resposta.model';
 import type { CodigoModalidade } from '../../menu/models/modalidade.model';
 import type { Produto } from '../../menu/models/produto.model';

@@ -1,18 +1,337 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  HostListener,
+  NgZone,
+  afterRenderEffect,
+  computed,
+  effect,
+  inject,
+  signal,
+  viewChild,
+  untracked,
+  viewChildren,
+} from '@angular/core';
+import type { ScrollCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { addIcons } from 'ionicons';
+import { chevronDownOutline } from 'ionicons/icons';
+import { linhaEndereco } from '../../address/enderecos';
+import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { EventsService } from '../../core/events/events.service';
+import { ModalService } from '../../core/modal/modal.service';
+import { APP_EVENTS } from '../../core/platform/app-events';
+import { EXTERNAL_BROWSER } from '../../core/platform/external-browser';
 import { TopoComponent } from '../../core/topo/topo.component';
+import { UtilsService } from '../../core/utils/utils.service';
+import { itemEventoProduto } from '../item-evento';
+import type { Banner } from '../models/banner.model';
+import type { Categoria } from '../models/categoria.model';
+import type { Loja } from '../models/loja.model';
+import type { Produto } from '../models/produto.model';
+import { textoAPartir } from '../produto-preco';
+import { CardapioHomeService, itensPromocao } from './cardapio-home.service';
+import { EntregaSegmentComponent } from './entrega-segment/entrega-segment.component';
+import { PixProgressoComponent } from './pix-progresso/pix-progresso.component';
+import { BarraCategorias, categoriaSelecionada } from './sincronia-categorias';
 
-/** The home tab: the page header over the menu area. */
+/** From this scroll offset on, the sticky category bar shows. */
+export const LIMITE_BARRA_FIXA = 340;
+/** A section counts as reached once its title comes within this distance of the top. */
+export const MARGEM_TITULO = 60;
+/** A tapped category's block stops this far below the top. */
+export const MARGEM_CATEGORIA = 25;
+/**
+ * Height of the sticky category bar. It floats over the top of the content,
+ * so while it shows, the content's visible top is its bottom edge: titles and
+ * tapped blocks are measured from there.
+ */
+export const ALTURA_BARRA_FIXA = 56;
+export const DURACAO_ROLAGEM_MS = 500;
+const INTERVALO_BANNERS_MS = 4000;
+const IMAGEM_PADRAO = '/assets/produto_sem_imagem.webp';
+
+/**
+ * The home tab: the serving store's menu by category under the page header,
+ * with the modality switch, the location line, the banners, two category bars
+ * kept in step with the scrolled menu, the cart and help buttons and the
+ * pending-PIX badge. What it shows comes from `CardapioHomeService`.
+ */
 @Component({
   selector: 'app-home',
-  imports: [IonHeader, IonContent, TopoComponent],
-  template: `
-    <ion-header class="ion-no-border">
-      <app-topo [logo]="true" />
-    </ion-header>
-    <ion-content class="home"></ion-content>
-  `,
+  imports: [IonHeader, IonContent, IonIcon, IonSkeletonText, TopoComponent, EntregaSegmentComponent, PixProgressoComponent],
+  providers: [CardapioHomeService],
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class HomePage {}
+export class HomePage {
+  private readonly utils = inject(UtilsService);
+  private readonly events = inject(EventsService);
+  private readonly modalService = inject(ModalService);
+  private readonly firebase = inject(AnalyticsService);
+  private readonly appEvents = inject(APP_EVENTS);
+  private readonly navegador = inject(EXTERNAL_BROWSER);
+  private readonly zone = inject(NgZone);
+  protected readonly estado = inject(CardapioHomeService);
+
+  private readonly content = viewChild.required(IonContent);
+  private readonly barraConteudo = viewChild<ElementRef<HTMLElement>>('barraConteudo');
+  private readonly barraFixa = viewChild<ElementRef<HTMLElement>>('barraFixa');
+  private readonly titulos = viewChildren<ElementRef<HTMLElement>>('titulo');
+  private readonly bannersEl = viewChild<ElementRef<HTMLElement>>('banners');
+
+  /** The content is scrolled past the sticky threshold. */
+  protected readonly exibirHeader = signal(false);
+  /** The marked category in both bars. */
+  protected readonly selecionada = signal(0);
+  protected readonly skeletonsBarra = Array.from({ length: 8 }, (_, i) => i);
+  protected readonly skeletonsProdutos = Array.from({ length: 5 }, (_, i) => i);
+
+  protected readonly cardapio = this.estado.cardapio;
+  protected readonly codigo = this.estado.modalidadeAtiva;
+  protected readonly lojaAtual = computed(() => this.estado.loja() as Loja | null);
+  protected readonly linhaEndereco = computed(() => linhaEndereco(this.estado.endereco()));
+  protected readonly mostrarCarrinho = computed(() => this.estado.resumo().sacola && this.estado.fidelidade());
+
+  private readonly sincronia = new BarraCategorias();
+  private quadroPendente = false;
+  private ultimoScroll = 0;
+  private timerBanners: ReturnType<typeof setInterval> | undefined;
+
+  constructor() {
+    addIcons({ chevronDownOutline });
+    void this.estado.criar();
+
+    // Title offsets are measured once per layout change, never during a scroll.
+    afterRenderEffect({
+      read: () => {
+        this.titulos();
+        this.estado.banners();
+        this.sincronia.invalidar();
+      },
+    });
+
+    // A new menu starts with the first category marked.
+    effect(() => {
+      this.cardapio();
+      untracked(() => this.selecionada.set(0));
+    });
+
+    const destroyRef = inject(DestroyRef);
+    destroyRef.onDestroy(() => this.pararBanners());
+  }
+
+  @HostListener('window:resize')
+  protected aoRedimensionar(): void {
+    this.sincronia.invalidar();
+  }
+
+  ionViewWillEnter(): void {
+    void this.content().scrollToPoint(0, 1, 0).then(() => this.content().scrollToPoint(0, 0, 0));
+    this.exibirHeader.set(false);
+    this.iniciarBanners();
+    void this.estado.entrar();
+  }
+
+  ionViewWillLeave(): void {
+    this.estado.sair();
+    this.pararBanners();
+  }
+
+  /** Tap on the page header. */
+  scrollToTop(): void {
+    void this.content().scrollToTop(DURACAO_ROLAGEM_MS);
+  }
+
+  /** The search icon of either bar. */
+  buscar(): void {
+    void this.modalService.modalBuscaRestaurantes();
+  }
+
+  /**
+   * Scroll synchronisation. Scroll events only note the offset; the work runs
+   * once per frame, reading cached title offsets, so a long menu scrolls
+   * without forcing a layout on every event.
+   */
+  scroll(evento: ScrollCustomEvent): void {
+    this.ultimoScroll = evento.detail.scrollTop;
+    if (this.quadroPendente) return;
+    this.quadroPendente = true;
+    requestAnimationFrame(() => {
+      this.quadroPendente = false;
+      void this.sincronizar(this.ultimoScroll);
+    });
+  }
+
+  private async sincronizar(t: number): Promise<void> {
+    const fixa = t >= LIMITE_BARRA_FIXA;
+    if (fixa !== this.exibirHeader()) this.zone.run(() => this.exibirHeader.set(fixa));
+    if (this.cardapio().length === 0) return;
+
+    const offsets = await this.offsetsTitulos();
+    const n = categoriaSelecionada(offsets, t + (fixa ? ALTURA_BARRA_FIXA : 0), MARGEM_TITULO);
+    if (n !== null && n !== this.selecionada()) {
+      this.zone.run(() => this.selecionada.set(n));
+      this.moverBarras(n);
+    }
+  }
+
+  /** Tap on category n in either bar, or a category banner. */
+  selecionarCategoriaMobile(n: number): void {
+    this.selecionada.set(n);
+    this.moverBarras(n);
+    void this.rolarParaCategoria(n);
+  }
+
+  private async rolarParaCategoria(n: number): Promise<void> {
+    const offsets = await this.offsetsBlocos();
+    const alvo = offsets[n];
+    if (alvo === undefined) return;
+    const y = alvo - MARGEM_CATEGORIA;
+    // Where the sticky bar will show, the block stops below it.
+    const destino = y >= LIMITE_BARRA_FIXA + ALTURA_BARRA_FIXA ? y - ALTURA_BARRA_FIXA : y;
+    await this.content().scrollToPoint(0, Math.max(0, destino), DURACAO_ROLAGEM_MS);
+  }
+
+  /** Tap on a banner. */
+  clickBanner(banner: Banner): void {
+    const link = enderecoSeguro(banner.link);
+    if (link) void this.navegador.open(link);
+    if (banner.tipo === 'Categoria' && banner.categoria_id !== undefined && banner.categoria_id !== null) {
+      const n = this.cardapio().findIndex((c) => c.cardapio?.length > 0 && c.cardapio[0].categoriaId === banner.categoria_id);
+      if (n >= 0) this.selecionarCategoriaMobile(n);
+    }
+    void this.firebase.criarEvento('select_promotion', { items: itensPromocao(this.estado.banners()) });
+  }
+
+  /** Tap on a product card. */
+  selecionarProduto(produto: Produto): void {
+    this.utils.setStorage('sugestoes-loja', this.estado.sugestoes());
+    this.utils.setStorage('produto', produto);
+    this.utils.navegarPagina('produto').catch(() => undefined);
+    const item = itemEventoProduto(
+      produto,
+      { item_list_id: String(produto.categoriaId), item_list_name: produto.categoria },
+      this.estado.nomeMarca(),
+    );
+    void this.firebase.criarEvento('select_item', { items: [item] });
+    void this.appEvents.logEvent('select_item', { content_type: 'product', content_id: String(produto.id) }).catch(() => undefined);
+  }
+
+  /** The location line: the pickup picker in pickup, the address chooser otherwise. */
+  protected abrirLocalizacao(): void {
+    if (this.codigo() === 'TTA') this.abrirLojas();
+    else this.abrirEnderecos();
+  }
+
+  /** Opens the address chooser; it arrives with the address screens. */
+  abrirEnderecos(): void {
+    // The chooser sheet is not part of this build yet.
+  }
+
+  /** Opens the pickup store picker; it arrives with the store screens. */
+  abrirLojas(): void {
+    // The picker sheet is not part of this build yet.
+  }
+
+  /** "Pedir para retirar": the switch behaves as if Retirada was chosen. */
+  abrirRetirada(): void {
+    this.events.publish('atualizar-segment', 'TTA');
+  }
+
+  abrirCarrinho(): void {
+    this.utils.navegarPagina('carrinho').catch(() => undefined);
+  }
+
+  neoAssist(): void {
+    this.utils.navegarPaginaRoot('fale-conosco').catch(() => undefined);
+  }
+
+  /** The price line of a product card; empty for a browse-only store. */
+  protected precoCard(produto: Produto): string {
+    if (this.estado.lojaVitrine()) return '';
+    if (produto.preco_obs === 1) return 'A partir de ' + textoAPartir(produto);
+    const alternativo = produto.preco_alternativos;
+    const resumo = this.estado.resumo();
+    if (alternativo && alternativo.valor_minimo <= resumo.total.valor && (resumo.linhasPrincipais === null || resumo.linhasPrincipais > 0)) {
+      return alternativo.texto;
+    }
+    return produto.preco?.texto ?? '';
+  }
+
+  protected imagemFalhou(evento: Event): void {
+    const img = evento.target as HTMLImageElement;
+    if (!img.src.endsWith(IMAGEM_PADRAO)) img.src = IMAGEM_PADRAO;
+  }
+
+  protected trackCategoria(_: number, c: Categoria): number {
+    return c.id;
+  }
+
+  /** Moves both bars so that slide n is in view. */
+  private moverBarras(n: number): void {
+    for (const barra of [this.barraConteudo(), this.barraFixa()]) {
+      const el = barra?.nativeElement;
+      const slide = el?.children.item(n + 1) as HTMLElement | null | undefined;
+      if (!el || !slide) continue;
+      try {
+        el.scrollTo({ left: Math.max(0, slide.offsetLeft - 12), behavior: 'smooth' });
+      } catch {
+        // a bar that is not ready is skipped for this step
+      }
+    }
+  }
+
+  private offsetsTitulos(): Promise<readonly number[]> {
+    return this.sincronia.offsets(() => this.medir(this.titulos().map((t) => t.nativeElement)));
+  }
+
+  private async offsetsBlocos(): Promise<number[]> {
+    const blocos = this.titulos().map((t) => t.nativeElement.closest<HTMLElement>('.categoria') ?? t.nativeElement);
+    return this.medir(blocos);
+  }
+
+  /** Offsets of the elements from the top of the scrolled content, read in one batch. */
+  private async medir(elementos: readonly HTMLElement[]): Promise<number[]> {
+    const scrollEl = await this.content().getScrollElement();
+    const topo = scrollEl.getBoundingClientRect().top - scrollEl.scrollTop;
+    return elementos.map((e) => e.getBoundingClientRect().top - topo);
+  }
+
+  private iniciarBanners(): void {
+    this.pararBanners();
+    this.zone.runOutsideAngular(() => {
+      this.timerBanners = setInterval(() => this.avancarBanner(), INTERVALO_BANNERS_MS);
+    });
+  }
+
+  private avancarBanner(): void {
+    const el = this.bannersEl()?.nativeElement;
+    if (!el || el.children.length < 2) return;
+    const largura = (el.children[0] as HTMLElement).offsetWidth + 10;
+    const fim = el.scrollLeft + el.clientWidth >= el.scrollWidth - 4;
+    el.scrollTo({ left: fim ? 0 : el.scrollLeft + largura, behavior: 'smooth' });
+  }
+
+  private pararBanners(): void {
+    if (this.timerBanners !== undefined) clearInterval(this.timerBanners);
+    this.timerBanners = undefined;
+  }
+}
+
+/** A banner link opens only when it is an absolute http(s) address. */
+export function enderecoSeguro(link: string | null | undefined): string | null {
+  if (typeof link !== 'string' || link.trim() === '') return null;
+  try {
+    const url = new URL(link.trim());
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.toString() : null;
+  } catch {
+    return null;
+  }
+}

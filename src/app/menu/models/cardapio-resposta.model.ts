@@ -1,3 +1,4 @@
+import type { Categoria } from './categoria.model';
 import type { TodaLoja } from './loja.model';
 
 /**
@@ -5,6 +6,6 @@ import type { TodaLoja } from './loja.model';
  * serving store. The categories are typed with the menu screens.
  */
 export interface DadosCardapio {
-  cardapio: unknown[];
+  cardapio: Categoria[];
   loja: TodaLoja;
 }
