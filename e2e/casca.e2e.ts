@@ -2,6 +2,9 @@ import { Page, expect, test } from '@playwright/test';
 import { sandbox } from './support/sandbox';
 
 const AGORA = new Date('2026-12-26T19:30:00-03:00');
+/** The bearer token of the sandbox's seeded customer Ana Lima: home's calls carry it and must be accepted. */
+const JWT_ANA =
+  'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiIxMDQxIiwiZW1haWwiOiJhbmEubGltYUBleGVtcGxvLmNvbS5iciIsImlhdCI6MTczNTY4OTYwMH0.bT6_sEsLuTnU0TMHumfZUNoPr_3RwNo6idAyr3kZwpo';
 
 /** Starts the app with the browser clock standing still, so the splash timer can be stepped. */
 async function abrirComRelogioParado(page: Page): Promise<void> {
@@ -101,7 +104,7 @@ test('a guest\'s header offers sign-in and the brand\'s social pages', async ({ 
 });
 
 test('a signed-in customer passes the sign-in gate of the tabs', async ({ page }) => {
-  await prepararArmazenamento(page, { tutorial: { fim: true }, usuario: { nome: 'Ana Lima', nomeCurto: 'Ana', jwt: 'abc' } });
+  await prepararArmazenamento(page, { tutorial: { fim: true }, usuario: { nome: 'Ana Lima', nomeCurto: 'Ana', jwt: JWT_ANA } });
   await page.goto('/tabs/home');
   const topo = page.locator('app-home app-topo');
   await expect(topo.getByText('Fazer Login')).toHaveCount(0);

@@ -1,4 +1,5 @@
 #!/usr/bin/env node
+/* global window */
 // Scroll benchmark of home: a 200-product menu scrolled from top to bottom in
 // Debian's chromium at 4x CPU slowdown (a mid-range phone), counting the long
 // tasks (over 50 ms) on the main thread while it scrolls and while the

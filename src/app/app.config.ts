@@ -4,10 +4,8 @@ import localePt from '@angular/common/locales/pt';
 import { PreloadAllModules, RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { environment } from '../environments/environment';
 import { routes } from './core/routes/app.routes';
-import { provideDevicePlatform } from './core/platform/device-platform';
-import { provideSandboxPlatform } from './core/platform/sandbox-platform';
+import { providePlataforma } from '../environments/plataforma';
 
 registerLocaleData(localePt, 'pt-BR');
 
@@ -19,6 +17,7 @@ export const appConfig: ApplicationConfig = {
     { provide: LOCALE_ID, useValue: 'pt-BR' },
     provideIonicAngular({ mode: 'md', swipeBackEnabled: false, useSetInputAPI: true }),
     provideRouter(routes, withPreloading(PreloadAllModules)),
-    environment.services === 'device' ? provideDevicePlatform() : provideSandboxPlatform(),
+    // The build's settings (src/environments/plataforma*.ts) pick the device plugins or the browser stand-ins.
+    providePlataforma(),
   ],
 };

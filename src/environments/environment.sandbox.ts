@@ -36,5 +36,4 @@ export const environment: Environment = {
   facebookUrl: `http://${sandbox.host}:${sandbox.port}/social/facebook`,
   instagramUrl: `http://${sandbox.host}:${sandbox.port}/social/instagram`,
   urlTabelaNutricional: `http://${sandbox.host}:${sandbox.port}/docs/tabela-nutricional.pdf`,
-  services: 'sandbox',
 };

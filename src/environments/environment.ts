@@ -31,5 +31,4 @@ export const environment: Environment = {
   facebookUrl: 'https://www.facebook.com/lumetta',
   instagramUrl: 'https://www.instagram.com/lumetta',
   urlTabelaNutricional: 'https://img.lumetta.com.br/app/tabela-nutricional.pdf',
-  services: 'device',
 };

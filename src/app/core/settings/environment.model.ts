@@ -12,8 +12,6 @@ export interface MapsLoaderOptions {
   readonly libraries: readonly string[];
 }
 
-/** Which implementation stands behind the device and outside services. */
-export type ServiceMode = 'device' | 'sandbox';
 
 export interface Environment {
   readonly production: boolean;
@@ -57,7 +55,4 @@ export interface Environment {
   readonly instagramUrl: string;
   /** Nutrition-table document opened by the product page. */
   readonly urlTabelaNutricional: string;
-
-  /** "device": the official plugins; "sandbox": browser stand-ins for push, analytics and the rest. */
-  readonly services: ServiceMode;
 }

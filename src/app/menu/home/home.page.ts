@@ -34,8 +34,9 @@ import type { Banner } from '../models/banner.model';
 import type { Categoria } from '../models/categoria.model';
 import type { Loja } from '../models/loja.model';
 import type { Produto } from '../models/produto.model';
-import { textoAPartir } from '../produto-preco';
+import { precoDoCard } from '../produto-preco';
 import { CardapioHomeService, itensPromocao } from './cardapio-home.service';
+import { enderecoSeguro } from './link-banner';
 import { EntregaSegmentComponent } from './entrega-segment/entrega-segment.component';
 import { PixProgressoComponent } from './pix-progresso/pix-progresso.component';
 import { BarraCategorias, categoriaSelecionada } from './sincronia-categorias';
@@ -255,14 +256,8 @@ export class HomePage {
 
   /** The price line of a product card; empty for a browse-only store. */
   protected precoCard(produto: Produto): string {
-    if (this.estado.lojaVitrine()) return '';
-    if (produto.preco_obs === 1) return 'A partir de ' + textoAPartir(produto);
-    const alternativo = produto.preco_alternativos;
     const resumo = this.estado.resumo();
-    if (alternativo && alternativo.valor_minimo <= resumo.total.valor && (resumo.linhasPrincipais === null || resumo.linhasPrincipais > 0)) {
-      return alternativo.texto;
-    }
-    return produto.preco?.texto ?? '';
+    return precoDoCard(produto, { vitrine: this.estado.lojaVitrine(), totalCarrinho: resumo.total.valor, linhasPrincipais: resumo.linhasPrincipais });
   }
 
   protected imagemFalhou(evento: Event): void {
@@ -322,16 +317,5 @@ export class HomePage {
   private pararBanners(): void {
     if (this.timerBanners !== undefined) clearInterval(this.timerBanners);
     this.timerBanners = undefined;
-  }
-}
-
-/** A banner link opens only when it is an absolute http(s) address. */
-export function enderecoSeguro(link: string | null | undefined): string | null {
-  if (typeof link !== 'string' || link.trim() === '') return null;
-  try {
-    const url = new URL(link.trim());
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.toString() : null;
-  } catch {
-    return null;
   }
 }
