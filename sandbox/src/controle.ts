@@ -22,9 +22,11 @@ export interface ConfigExecucao {
   categoriaRepetida: boolean;
   /** The menu reply grows to this many products (copies of the seeded ones); 0 keeps the seed. */
   produtosCardapio: number;
+  /** The six digits every SMS and e-mail code carries: a code is this value at the time it is sent. */
+  codigoVerificacao: string;
 }
 
-const CONFIG_PADRAO: Readonly<ConfigExecucao> = { versaoMinima: '7.0.0', categoriaRepetida: false, produtosCardapio: 0 };
+const CONFIG_PADRAO: Readonly<ConfigExecucao> = { versaoMinima: '7.0.0', categoriaRepetida: false, produtosCardapio: 0, codigoVerificacao: '123456' };
 
 /** One received API call, as `GET /__sandbox/requisicoes` lists it. */
 export interface RegistroRequisicao {
@@ -91,16 +93,20 @@ export class Controle {
 
   configurar(pedido: unknown): string | undefined {
     if (!ehRegistro(pedido)) return 'Corpo deve ser um objeto JSON';
-    const { versaoMinima, categoriaRepetida, produtosCardapio } = pedido;
+    const { versaoMinima, categoriaRepetida, produtosCardapio, codigoVerificacao } = pedido;
     if (versaoMinima !== undefined && !ehVersao(versaoMinima)) return 'versaoMinima deve ser uma versão como "7.0.0"';
     if (categoriaRepetida !== undefined && typeof categoriaRepetida !== 'boolean') return 'categoriaRepetida deve ser true ou false';
     if (produtosCardapio !== undefined && !(Number.isInteger(produtosCardapio) && Number(produtosCardapio) >= 0 && Number(produtosCardapio) <= 1000)) {
       return 'produtosCardapio deve ser um inteiro de 0 a 1000';
     }
+    if (codigoVerificacao !== undefined && !(typeof codigoVerificacao === 'string' && /^\d{6}$/.test(codigoVerificacao))) {
+      return 'codigoVerificacao deve ter seis dígitos, ex. "123456"';
+    }
     // Nothing changes unless every field given is valid.
     if (versaoMinima !== undefined) this.config.versaoMinima = versaoMinima;
     if (categoriaRepetida !== undefined) this.config.categoriaRepetida = categoriaRepetida;
     if (produtosCardapio !== undefined) this.config.produtosCardapio = Number(produtosCardapio);
+    if (codigoVerificacao !== undefined) this.config.codigoVerificacao = codigoVerificacao;
     return undefined;
   }
 

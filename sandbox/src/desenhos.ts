@@ -204,6 +204,27 @@ export function desenharCabecalho(marca: string, linha: string, corLoja: string,
   );
 }
 
+/**
+ * A store's map picture, 600 × 300: a few blocks and streets around a pin in the store colour, the
+ * store's street named under it. The layout turns with the hue so that stores do not share one map.
+ */
+export function desenharMapa(rua: string, corLoja: string, tom: number): string {
+  const giro = (tom % 40) - 20;
+  return svg(
+    600,
+    300,
+    '<rect width="600" height="300" fill="#E6ECF0"/>' +
+      `<g transform="rotate(${giro} 300 150)">` +
+      '<rect x="-100" y="132" width="800" height="26" fill="#FFFFFF"/><rect x="186" y="-100" width="22" height="500" fill="#FFFFFF"/>' +
+      '<rect x="420" y="-100" width="14" height="500" fill="#FFFFFF"/><rect x="-100" y="46" width="800" height="12" fill="#FFFFFF"/>' +
+      `<rect x="450" y="180" width="120" height="90" rx="8" fill="${cor(110, 40, 78)}"/><rect x="30" y="190" width="130" height="70" rx="8" fill="${cor(200, 60, 82)}"/>` +
+      '</g>' +
+      `<path d="M300 146c-17 0-30-13-30-30 0-22 30-52 30-52s30 30 30 52c0 17-13 30-30 30z" fill="${corLoja}"/><circle cx="300" cy="114" r="11" fill="#FFFFFF"/>` +
+      `<rect x="40" y="238" width="520" height="36" rx="18" fill="#FFFFFF" opacity=".92"/>` +
+      `<text x="300" y="262" font-family="${FONTE}" font-size="16" text-anchor="middle" fill="#333333">${escapar(rua)}</text>`,
+  );
+}
+
 export interface DadosBanner {
   titulo: string;
   subtitulo: string;

@@ -1,3 +1,9 @@
+/** A position in decimal degrees. */
+export interface Posicao {
+  lat: number;
+  lng: number;
+}
+
 const RAIO_TERRA_KM = 6371;
 
 const radianos = (graus: number): number => (graus * Math.PI) / 180;

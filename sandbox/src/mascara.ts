@@ -20,8 +20,16 @@ export const CHAVES_SECRETAS: ReadonlySet<string> = new Set([
   'confirmar_senha',
   'confirmacaosenha',
   'confirmacao_senha',
+  'confirma_senha',
+  'confirmasenha',
   'password',
   'newpassword',
+  // verification codes under names that mean nothing else
+  'codigo_verificacao',
+  'codigoverificacao',
+  'codigo_sms',
+  'codigosms',
+  'otp',
   // card data
   'cvv',
   'cvc',
@@ -35,6 +43,17 @@ export const CHAVES_SECRETAS: ReadonlySet<string> = new Set([
   'cardnumber',
   'card_number',
 ]);
+
+/**
+ * Keys secret on some paths only. `codigo` is the SMS or e-mail code on the two code checks, but
+ * elsewhere it names a modality ({codigo: "DLV"}) or a coupon, which the record must show.
+ */
+const CHAVES_SECRETAS_DO_CAMINHO: ReadonlyMap<string, ReadonlySet<string>> = new Map([
+  ['valida_codigo', new Set(['codigo'])],
+  ['valida_codigo_app', new Set(['codigo'])],
+]);
+
+const NENHUMA: ReadonlySet<string> = new Set();
 
 /** Objects that hold a card: inside them (or inside a list of them) `numero` is the card number. */
 const CHAVES_CARTAO: ReadonlySet<string> = new Set([
@@ -56,23 +75,25 @@ const vazio = (valor: unknown): boolean => valor === null || valor === undefined
 
 /**
  * A copy of deciphered parameters with every secret replaced by "***". Absent, null and empty
- * values stay as they came, so a test can still see that a field was sent empty.
+ * values stay as they came, so a test can still see that a field was sent empty. `caminho`, the
+ * path word of the call, adds the keys secret on that path alone.
  */
-export function mascararSegredos(valor: unknown): unknown {
-  return mascarar(valor, false, 0);
+export function mascararSegredos(valor: unknown, caminho?: string): unknown {
+  const doCaminho = (caminho === undefined ? undefined : CHAVES_SECRETAS_DO_CAMINHO.get(caminho)) ?? NENHUMA;
+  return mascarar(valor, doCaminho, false, 0);
 }
 
-function mascarar(valor: unknown, emCartao: boolean, profundidade: number): unknown {
+function mascarar(valor: unknown, doCaminho: ReadonlySet<string>, emCartao: boolean, profundidade: number): unknown {
   if (typeof valor !== 'object' || valor === null) return valor;
   if (profundidade >= PROFUNDIDADE_MAXIMA) return MASCARA;
-  if (Array.isArray(valor)) return valor.map((item) => mascarar(item, emCartao, profundidade + 1));
+  if (Array.isArray(valor)) return valor.map((item) => mascarar(item, doCaminho, emCartao, profundidade + 1));
 
   // No prototype: a "__proto__" key of the client's JSON stays a plain field of the copy.
   const copia = Object.create(null) as Record<string, unknown>;
   for (const [chave, item] of Object.entries(valor)) {
     const nome = chave.toLowerCase();
-    const secreto = CHAVES_SECRETAS.has(nome) || (emCartao && CHAVES_NUMERO_DO_CARTAO.has(nome));
-    copia[chave] = secreto && !vazio(item) ? MASCARA : mascarar(item, CHAVES_CARTAO.has(nome), profundidade + 1);
+    const secreto = CHAVES_SECRETAS.has(nome) || doCaminho.has(nome) || (emCartao && CHAVES_NUMERO_DO_CARTAO.has(nome));
+    copia[chave] = secreto && !vazio(item) ? MASCARA : mascarar(item, doCaminho, CHAVES_CARTAO.has(nome), profundidade + 1);
   }
   return copia;
 }

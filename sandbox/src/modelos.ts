@@ -9,6 +9,10 @@ export type CodigoModalidade = 'DLV' | 'TTA' | 'TGO';
 
 export const MODALIDADES: readonly CodigoModalidade[] = ['DLV', 'TTA', 'TGO'];
 
+/**
+ * A row of a customer's address book (GET, POST and PUT `endereco_pedido`): the backend's naming of
+ * an address. `latitude`/`longitude` are null when the address could not be placed on the map.
+ */
 export interface EnderecoServidor {
   id: number;
   nome: string;
@@ -20,11 +24,46 @@ export interface EnderecoServidor {
   cidade: string;
   estado: string;
   ponto_referencia: string | null;
-  tipo: 'Residencial' | 'Comercial';
-  latitude: number;
-  longitude: number;
+  tipo: TipoEndereco;
+  latitude: number | null;
+  longitude: number | null;
   principal: 0 | 1;
   cliente_id: number;
+}
+
+/**
+ * An address in the naming the app keeps on the device (`Endereco`): the form of the `enderecos` of
+ * the sign-in, sign-up and password-reset replies. `lat`/`lng` are null when the address could not be
+ * placed on the map (a CEP the sandbox does not know).
+ */
+export interface Endereco {
+  id: number;
+  apelido: string;
+  cep: string;
+  logradouro: string;
+  numero: string;
+  complemento: string | null;
+  bairro: string;
+  cidade: string;
+  estado: string;
+  ponto_referencia: string | null;
+  tipo: TipoEndereco;
+  lat: number | null;
+  lng: number | null;
+  principal: boolean;
+}
+
+export type TipoEndereco = 'Residencial' | 'Comercial';
+
+export const TIPOS_ENDERECO: readonly TipoEndereco[] = ['Residencial', 'Comercial'];
+
+/** The `data` of GET buscar_cep. */
+export interface EnderecoCep {
+  cep: string;
+  logradouro: string;
+  bairro: string;
+  cidade: string;
+  estado: string;
 }
 
 export type Gateway = 'braspag' | 'mercadopago';
@@ -55,7 +94,11 @@ export interface Usuario {
   liberado: boolean;
   atualizado: boolean;
   cartoes: Cartao[];
-  enderecos: EnderecoServidor[];
+  enderecos: Endereco[];
+  /** The account came from the old app: its data were imported, `customerId` is its id there. */
+  importado: boolean;
+  /** The old app's customer id of an imported account; "" for the others. */
+  customerId: string;
   notificacoesGeraisEmail: 0 | 1;
   notificacoesGeraisSms: 0 | 1;
   notificacoesMarketingEmail: 0 | 1;
@@ -149,4 +192,67 @@ export interface Banner {
   /** "Categoria" when the banner points to a menu category. */
   tipo: 'Categoria' | 'Link' | 'Imagem';
   categoria_id: number | null;
+}
+
+/** The `data` of GET `geocode`: the known address nearest to a position, where it stands. */
+export interface EnderecoLocalizado {
+  logradouro: string;
+  numero: string;
+  bairro: string;
+  cidade: string;
+  estado: string;
+  cep: string;
+  lat: number;
+  lng: number;
+}
+
+/** The `data` of GET `verificar_endereco`: the street and CEP that complete an address. */
+export interface EnderecoCompleto {
+  logradouro: string;
+  cep: string;
+  bairro: string;
+  cidade: string;
+  estado: string;
+}
+
+/** One row of the pickup store list (GET `pedido_retirada`). */
+export interface LojaRetirada {
+  loja_id: number;
+  nome: string;
+  endereco: string;
+  /** Average preparation time, in minutes. */
+  tempo_entrega: number;
+  /** Kilometres from the position of the request, one decimal; "" when the request sent none. */
+  distancia: number | '';
+  /** The store's logo. */
+  icone: string;
+  statusLoja: boolean;
+  horario: string;
+  latitude: number | string;
+  longitude: number | string;
+}
+
+/** Opening hours of one week day, as the store details page lists them. */
+export interface HorarioDia {
+  dia: string;
+  /** "11:00". */
+  abertura: string;
+  fechamento: string;
+}
+
+/** The `data` of GET `loja`: what the store details page shows. */
+export interface LojaDetalhes {
+  id: number;
+  nome: string;
+  endereco: string;
+  cabecalho: string;
+  /** Address of a map picture of the store; "" when there is none. */
+  mapa: string;
+  /** The phone as shown, "(11) 3031-4521". */
+  telefone1: string;
+  /** The same number as dialled after "tel:+55": area code and number, digits only. */
+  telefone2: string;
+  horariosDelivery: HorarioDia[];
+  horariosTotake: HorarioDia[];
+  horariosTogo: HorarioDia[];
 }

@@ -33,6 +33,8 @@ export interface Chamada {
   usuario: Usuario | undefined;
   estado: Estado;
   config: ConfigExecucao;
+  /** Writes a line to the sandbox's log (nothing when it runs quiet). Never a password or a token. */
+  avisar: (linha: string) => void;
 }
 
 export type Tratador = (chamada: Chamada) => Resultado | Promise<Resultado>;

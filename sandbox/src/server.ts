@@ -41,6 +41,8 @@ interface Contexto {
   roteador: Roteador;
   controle: Controle;
   estado: Estado;
+  /** A line for the log, from a handler (the codes it "sends"); dropped when the sandbox runs quiet. */
+  avisar: (linha: string) => void;
 }
 
 /** The reply envelope on the wire: `data` is already cipher text. */
@@ -227,7 +229,7 @@ async function atenderApi(ctx: Contexto, req: IncomingMessage, res: ServerRespon
     return;
   }
   const params = decifrarParametros(await lerEnvelope(req, metodo, url), ctx.senhaExecucao);
-  if (params.ok) registro.params = mascararSegredos(params.valor);
+  if (params.ok) registro.params = mascararSegredos(params.valor, segmento);
 
   const normal = async (): Promise<Resposta> => {
     const resultado = await resultadoNormal(ctx, req, metodo, segmento, params);
@@ -253,6 +255,7 @@ async function resultadoNormal(
       usuario: usuarioDaRequisicao(req, ctx.estado),
       estado: ctx.estado,
       config: ctx.controle.config,
+      avisar: ctx.avisar,
     });
   } catch (erro) {
     // Only the failure itself: parameters and bodies stay out of the log.
@@ -403,6 +406,7 @@ function portaDoAmbiente(): number | undefined {
 export async function startSandbox(opcoes: OpcoesSandbox = {}): Promise<Sandbox> {
   const configServidor = lerConfigServidor();
   const host = opcoes.host ?? configServidor.host;
+  const escrever = opcoes.quiet ? undefined : (opcoes.log ?? ((linha: string) => void process.stdout.write(`${linha}\n`)));
   const ctx: Contexto = {
     url: '',
     hostsControle: new Set(['localhost', '127.0.0.1', '[::1]', configServidor.host.toLowerCase(), host.toLowerCase()]),
@@ -411,8 +415,8 @@ export async function startSandbox(opcoes: OpcoesSandbox = {}): Promise<Sandbox>
     roteador: montarRoteador(),
     controle: new Controle(),
     estado: criarEstado(),
+    avisar: (linha) => escrever?.(linha),
   };
-  const escrever = opcoes.quiet ? undefined : (opcoes.log ?? ((linha: string) => void process.stdout.write(`${linha}\n`)));
 
   const servidor = createServer((req, res) => {
     if (escrever) {

@@ -1,6 +1,8 @@
 // Test helpers: a minimal client of the backend protocol, written from the protocol rather than from the server.
+import assert from 'node:assert/strict';
 import { decrypt, encrypt } from '../src/cipher.js';
 import { lerConfigImplantacao } from '../src/config.js';
+import type { Usuario } from '../src/modelos.js';
 import { startSandbox, type Sandbox } from '../src/server.js';
 
 export const implantacao = lerConfigImplantacao();
@@ -85,4 +87,26 @@ export class ClienteTeste {
 export async function iniciarSandbox(log?: (linha: string) => void): Promise<{ sandbox: Sandbox; cliente: ClienteTeste }> {
   const sandbox = await startSandbox(log ? { port: 0, log } : { port: 0, quiet: true });
   return { sandbox, cliente: new ClienteTeste(sandbox.url) };
+}
+
+/** The fields and formats the app reads of the `Usuario` that a way in answers with. */
+export function conferirUsuario(u: Usuario): void {
+  for (const campo of ['jwt', 'nome', 'nomeCurto', 'email'] as const) assert.ok(typeof u[campo] === 'string' && u[campo] !== '', campo);
+  assert.match(u.celular, /^\(\d{2}\) 9\d{4}-\d{4}$/);
+  assert.match(u.cpf, /^(\d{3}\.\d{3}\.\d{3}-\d{2})?$/);
+  assert.match(u.dataNascimento, /^(\d{2}\/\d{2}\/\d{4})?$/);
+  assert.ok(Number.isFinite(u.cashback) && Number.isFinite(u.percentual_valor));
+  assert.deepEqual([typeof u.liberado, typeof u.atualizado, Array.isArray(u.cartoes)], ['boolean', 'boolean', true]);
+  const flags = [u.notificacoesGeraisEmail, u.notificacoesGeraisSms, u.notificacoesMarketingEmail, u.notificacoesMarketingSms, u.notificacoesMarketingPush];
+  assert.ok(flags.every((f) => f === 0 || f === 1), `flags ${flags.join()}`);
+  // Addresses in the device's naming, not the address book's (nome, endereco, latitude, longitude).
+  for (const e of u.enderecos) {
+    assert.deepEqual(
+      Object.keys(e).sort(),
+      ['apelido', 'bairro', 'cep', 'cidade', 'complemento', 'estado', 'id', 'lat', 'lng', 'logradouro', 'numero', 'ponto_referencia', 'principal', 'tipo'],
+    );
+    assert.match(e.cep, /^\d{5}-\d{3}$/);
+    assert.equal(typeof e.principal, 'boolean');
+    assert.ok(e.tipo === 'Residencial' || e.tipo === 'Comercial');
+  }
 }

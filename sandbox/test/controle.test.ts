@@ -139,6 +139,22 @@ describe('test control', () => {
       assert.deepEqual(JSON.parse(JSON.stringify(copia)), esperado);
     });
 
+    it('hides a verification code: `codigo` on the two code checks only, the unambiguous names on every path', () => {
+      const enviado = { codigo: '123456', celular: '(11) 98765-4321', modalidade: { codigo: 'DLV' }, otp: '123456', codigoSms: '123456', confirma_senha: 'Lumetta@2024' };
+      const sempre = { otp: '***', codigoSms: '***', confirma_senha: '***' };
+      for (const caminho of ['valida_codigo', 'valida_codigo_app']) {
+        assert.deepEqual(JSON.parse(JSON.stringify(mascararSegredos(enviado, caminho))), {
+          ...enviado,
+          ...sempre,
+          codigo: '***',
+          modalidade: { codigo: '***' },
+        });
+      }
+      for (const caminho of ['buscar_produtos', 'cupom', undefined]) {
+        assert.deepEqual(JSON.parse(JSON.stringify(mascararSegredos(enviado, caminho))), { ...enviado, ...sempre }, String(caminho));
+      }
+    });
+
     it('keeps a "__proto__" key of the client as a plain field, masked inside', () => {
       const copia = mascararSegredos(JSON.parse('{"__proto__":{"senha":"x","nome":"y"}}')) as Record<string, unknown>;
       assert.equal(JSON.stringify(copia), '{"__proto__":{"senha":"***","nome":"y"}}');

@@ -36,4 +36,6 @@ export const environment: Environment = {
   facebookUrl: `http://${sandbox.host}:${sandbox.port}/social/facebook`,
   instagramUrl: `http://${sandbox.host}:${sandbox.port}/social/instagram`,
   urlTabelaNutricional: `http://${sandbox.host}:${sandbox.port}/docs/tabela-nutricional.pdf`,
+  visualizadorDocumentosUrl: `http://${sandbox.host}:${sandbox.port}/docs/visualizador`,
+  politicaPrivacidadeUrl: `http://${sandbox.host}:${sandbox.port}/docs/politica-de-privacidade.docx`,
 };

@@ -31,4 +31,6 @@ export const environment: Environment = {
   facebookUrl: 'https://www.facebook.com/lumetta',
   instagramUrl: 'https://www.instagram.com/lumetta',
   urlTabelaNutricional: 'https://img.lumetta.com.br/app/tabela-nutricional.pdf',
+  visualizadorDocumentosUrl: 'https://docs.google.com/viewer',
+  politicaPrivacidadeUrl: 'https://img.lumetta.com.br/app/politica-de-privacidade.docx',
 };

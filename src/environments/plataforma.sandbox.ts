@@ -1,5 +1,7 @@
-import type { EnvironmentProviders } from '@angular/core';
+import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
+import { provideMapsSandbox } from '../app/core/maps/provide-maps-sandbox';
 import { provideSandboxPlatform } from '../app/core/platform/sandbox-platform';
 
-/** Sandbox build: browser stand-ins for the device and outside services. */
-export const providePlataforma = (): EnvironmentProviders => provideSandboxPlatform();
+/** Sandbox build: browser stand-ins for the device and outside services, and a map of its own over the address table. */
+export const providePlataforma = (): EnvironmentProviders =>
+  makeEnvironmentProviders([provideSandboxPlatform(), provideMapsSandbox()]);

@@ -1,5 +1,7 @@
-import type { EnvironmentProviders } from '@angular/core';
+import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
+import { provideMapsDispositivo } from '../app/core/maps/provide-maps-dispositivo';
 import { provideDevicePlatform } from '../app/core/platform/device-platform';
 
-/** Production build: the official device plugins stand behind the platform ports. */
-export const providePlataforma = (): EnvironmentProviders => provideDevicePlatform();
+/** Production build: the official device plugins and the map platform's web library stand behind the platform ports. */
+export const providePlataforma = (): EnvironmentProviders =>
+  makeEnvironmentProviders([provideDevicePlatform(), provideMapsDispositivo()]);

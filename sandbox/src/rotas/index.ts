@@ -2,10 +2,25 @@ import { Roteador } from '../roteador.js';
 import { registrarApp } from './app.js';
 import { registrarBanners } from './banners.js';
 import { registrarCardapio } from './cardapio.js';
+import { registrarCadastro } from './cadastro.js';
 import { registrarCarteira } from './carteira.js';
+import { registrarEnderecos } from './enderecos.js';
+import { registrarLogin } from './login.js';
+import { registrarLojas } from './lojas.js';
+import { registrarRecuperacao } from './recuperacao.js';
 
 /** One registrar per area; a new area adds its file and one entry here. */
-const AREAS: readonly ((r: Roteador) => void)[] = [registrarApp, registrarCardapio, registrarBanners, registrarCarteira];
+const AREAS: readonly ((r: Roteador) => void)[] = [
+  registrarApp,
+  registrarLogin,
+  registrarCadastro,
+  registrarRecuperacao,
+  registrarEnderecos,
+  registrarLojas,
+  registrarCardapio,
+  registrarBanners,
+  registrarCarteira,
+];
 
 export function montarRoteador(): Roteador {
   const roteador = new Roteador();

@@ -3,18 +3,24 @@ import type { Cartao, Usuario } from '../modelos.js';
 /** At most this many saved cards per gateway; the app refuses a sixth. */
 export const MAXIMO_CARTOES = 5;
 
-/** A seeded customer: the record that a sign-in returns, and the password that opens it. */
+/**
+ * A customer account: the record that a sign-in returns, and the password that opens it. The seeded
+ * ones below, and those that POST cliente creates during a run.
+ */
 export interface ClienteSeed {
   usuario: Usuario;
   senha: string;
   /** Saved cards of every gateway, newest first; GET carteira gives those of one gateway. */
   carteira: Cartao[];
+  /** A deactivated account: every way in answers HTTP 403 "Cliente inativo!". */
+  ativo: boolean;
 }
 
 // The tokens are fixed so that tests and the browser can sign in by storing the record.
 export const CLIENTES: readonly ClienteSeed[] = [
   {
     senha: 'Lumetta@2024',
+    ativo: true,
     carteira: [
       { id: 88101, apelido: 'Nubank roxinho', bandeira: 'mastercard', final: '4821', metodo_pagamento: 'mercadopago' },
       { id: 88102, apelido: 'Visa do trabalho', bandeira: 'visa', final: '1234', metodo_pagamento: 'mercadopago' },
@@ -39,9 +45,9 @@ export const CLIENTES: readonly ClienteSeed[] = [
       enderecos: [
         {
           id: 5101,
-          nome: 'Casa',
+          apelido: 'Casa',
           cep: '05407-002',
-          endereco: 'Rua Cardeal Arcoverde',
+          logradouro: 'Rua Cardeal Arcoverde',
           numero: '1500',
           complemento: 'Apto 42',
           bairro: 'Pinheiros',
@@ -49,16 +55,15 @@ export const CLIENTES: readonly ClienteSeed[] = [
           estado: 'SP',
           ponto_referencia: 'Próximo ao Largo da Batata',
           tipo: 'Residencial',
-          latitude: -23.5625,
-          longitude: -46.686,
-          principal: 1,
-          cliente_id: 1041,
+          lat: -23.5625,
+          lng: -46.686,
+          principal: true,
         },
         {
           id: 5102,
-          nome: 'Trabalho',
+          apelido: 'Trabalho',
           cep: '01310-200',
-          endereco: 'Avenida Paulista',
+          logradouro: 'Avenida Paulista',
           numero: '1578',
           complemento: '8º andar',
           bairro: 'Bela Vista',
@@ -66,12 +71,13 @@ export const CLIENTES: readonly ClienteSeed[] = [
           estado: 'SP',
           ponto_referencia: null,
           tipo: 'Comercial',
-          latitude: -23.5614,
-          longitude: -46.6559,
-          principal: 0,
-          cliente_id: 1041,
+          lat: -23.5614,
+          lng: -46.6559,
+          principal: false,
         },
       ],
+      importado: false,
+      customerId: '',
       notificacoesGeraisEmail: 1,
       notificacoesGeraisSms: 1,
       notificacoesMarketingEmail: 1,
@@ -81,6 +87,7 @@ export const CLIENTES: readonly ClienteSeed[] = [
   },
   {
     senha: 'Campinas#123',
+    ativo: true,
     // Five Braspag cards, the most a customer may keep: adding one more must be refused. The
     // sixth is an older card that the wallet still holds but no longer lists. "hipercard" has no
     // brand image in the app.
@@ -111,9 +118,9 @@ export const CLIENTES: readonly ClienteSeed[] = [
       enderecos: [
         {
           id: 5201,
-          nome: 'Casa',
+          apelido: 'Casa',
           cep: '13025-151',
-          endereco: 'Rua Maria Monteiro',
+          logradouro: 'Rua Maria Monteiro',
           numero: '800',
           complemento: null,
           bairro: 'Cambuí',
@@ -121,16 +128,15 @@ export const CLIENTES: readonly ClienteSeed[] = [
           estado: 'SP',
           ponto_referencia: 'Em frente à padaria',
           tipo: 'Residencial',
-          latitude: -22.894,
-          longitude: -47.049,
-          principal: 1,
-          cliente_id: 1042,
+          lat: -22.894,
+          lng: -47.049,
+          principal: true,
         },
         {
           id: 5202,
-          nome: 'Apartamento SP',
+          apelido: 'Apartamento SP',
           cep: '04089-001',
-          endereco: 'Alameda dos Maracatins',
+          logradouro: 'Alameda dos Maracatins',
           numero: '300',
           complemento: 'Bloco B, apto 71',
           bairro: 'Moema',
@@ -138,12 +144,13 @@ export const CLIENTES: readonly ClienteSeed[] = [
           estado: 'SP',
           ponto_referencia: null,
           tipo: 'Residencial',
-          latitude: -23.6055,
-          longitude: -46.665,
-          principal: 0,
-          cliente_id: 1042,
+          lat: -23.6055,
+          lng: -46.665,
+          principal: false,
         },
       ],
+      importado: false,
+      customerId: '',
       notificacoesGeraisEmail: 1,
       notificacoesGeraisSms: 0,
       notificacoesMarketingEmail: 0,
@@ -153,6 +160,7 @@ export const CLIENTES: readonly ClienteSeed[] = [
   },
   {
     senha: 'Juliana!2025',
+    ativo: true,
     // No saved card yet.
     carteira: [],
     usuario: {
@@ -172,9 +180,103 @@ export const CLIENTES: readonly ClienteSeed[] = [
       cartoes: [],
       // No saved address yet.
       enderecos: [],
+      importado: false,
+      customerId: '',
       notificacoesGeraisEmail: 0,
       notificacoesGeraisSms: 0,
       notificacoesMarketingEmail: 0,
+      notificacoesMarketingSms: 0,
+      notificacoesMarketingPush: 0,
+    },
+  },
+  {
+    senha: 'Roberto@2023',
+    // Deactivated his account: the right password still gets "Cliente inativo!".
+    ativo: false,
+    carteira: [],
+    usuario: {
+      id: 1044,
+      jwt: 'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiIxMDQ0IiwiZW1haWwiOiJyb2JlcnRvLmFsbWVpZGFAZXhlbXBsby5jb20uYnIiLCJpYXQiOjE3MzU2ODk2MDB9.MLe5npxa7LUwLKKOTdtChpxOuVSD0MlN8aVlARaD-5c',
+      nome: 'Roberto Carlos Almeida',
+      nomeCurto: 'Roberto',
+      email: 'roberto.almeida@exemplo.com.br',
+      celular: '(11) 96543-2109',
+      cpf: '284.617.390-78',
+      dataNascimento: '09/05/1979',
+      cashback: 3.2,
+      percentual_valor: 2,
+      liberado: false,
+      atualizado: true,
+      cartoes: [],
+      enderecos: [
+        {
+          id: 5401,
+          apelido: 'Casa',
+          cep: '02011-300',
+          logradouro: 'Rua Voluntários da Pátria',
+          numero: '2210',
+          complemento: 'Casa 2',
+          bairro: 'Santana',
+          cidade: 'São Paulo',
+          estado: 'SP',
+          ponto_referencia: null,
+          tipo: 'Residencial',
+          lat: -23.5031,
+          lng: -46.6247,
+          principal: true,
+        },
+      ],
+      importado: false,
+      customerId: '',
+      notificacoesGeraisEmail: 1,
+      notificacoesGeraisSms: 1,
+      notificacoesMarketingEmail: 0,
+      notificacoesMarketingSms: 0,
+      notificacoesMarketingPush: 0,
+    },
+  },
+  {
+    senha: 'Marcia#2019',
+    // Came over from the old app with her cashback; `importado` and `customerId` say so.
+    ativo: true,
+    carteira: [],
+    usuario: {
+      id: 1045,
+      jwt: 'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiIxMDQ1IiwiZW1haWwiOiJtYXJjaWEucm9jaGFAZXhlbXBsby5jb20uYnIiLCJpYXQiOjE3MzU2ODk2MDB9.7xOnpGdGdZYV9qP4jFLPwd7M-fpWdOd7ztjATLGeSQg',
+      nome: 'Márcia Helena Rocha',
+      nomeCurto: 'Márcia',
+      email: 'marcia.rocha@exemplo.com.br',
+      celular: '(11) 94567-8901',
+      cpf: '615.093.827-12',
+      dataNascimento: '30/01/1972',
+      cashback: 27.4,
+      percentual_valor: 5,
+      liberado: false,
+      atualizado: false,
+      cartoes: [],
+      enderecos: [
+        {
+          id: 5501,
+          apelido: 'Casa',
+          cep: '03307-005',
+          logradouro: 'Rua Tuiuti',
+          numero: '1350',
+          complemento: 'Apto 113',
+          bairro: 'Tatuapé',
+          cidade: 'São Paulo',
+          estado: 'SP',
+          ponto_referencia: 'Perto do metrô Tatuapé',
+          tipo: 'Residencial',
+          lat: -23.5403,
+          lng: -46.5768,
+          principal: true,
+        },
+      ],
+      importado: true,
+      customerId: 'LMT-0020931',
+      notificacoesGeraisEmail: 1,
+      notificacoesGeraisSms: 0,
+      notificacoesMarketingEmail: 1,
       notificacoesMarketingSms: 0,
       notificacoesMarketingPush: 0,
     },

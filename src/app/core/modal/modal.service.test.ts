@@ -1,7 +1,10 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { CpfNotaPage } from '../../checkout/cpf-nota/cpf-nota.page';
+import { LimparSacolaPage } from '../../checkout/limpar-sacola/limpar-sacola.page';
 import { BuscaRestaurantesPage } from '../../menu/busca-restaurantes/busca-restaurantes.page';
+import { EditarProdutoPage } from '../../menu/editar-produto/editar-produto.page';
 import { NovaVersaoPage } from '../nova-versao/nova-versao.page';
 import { SimplesPage } from '../shared/simples/simples.page';
 import type { RegistroModal } from './apresentacao-modal';
@@ -113,6 +116,37 @@ describe('ModalService openers', () => {
       semFecharNoFundo: false,
       arrastar: true,
     },
+    {
+      // Plain modals that a drag closes: iOS cards (their presenting element is tested below).
+      opener: 'modalLimparSacola',
+      abrir: (s: ModalService) => s.modalLimparSacola(),
+      tela: LimparSacolaPage,
+      props: {},
+      esperado: { cssClass: 'modal-limpar-sacola', mode: 'ios' },
+      semId: true,
+      semFecharNoFundo: false,
+      arrastar: true,
+    },
+    {
+      opener: 'modalEditarProduto',
+      abrir: (s: ModalService) => s.modalEditarProduto(),
+      tela: EditarProdutoPage,
+      props: {},
+      esperado: { id: 'modal-editar-produto', cssClass: 'modal-editar-produto', mode: 'ios' },
+      semId: false,
+      semFecharNoFundo: false,
+      arrastar: true,
+    },
+    {
+      opener: 'modalCPFNota',
+      abrir: (s: ModalService) => s.modalCPFNota(),
+      tela: CpfNotaPage,
+      props: {},
+      esperado: { cssClass: 'modal-cpf-nota', breakpoints: [0, 1], initialBreakpoint: 1, mode: 'ios' },
+      semId: true,
+      semFecharNoFundo: false,
+      arrastar: true,
+    },
   ])('$opener presents its screen with its fixed options', async ({ abrir, tela, props, esperado, semId, semFecharNoFundo, arrastar }) => {
     const { servico, modais } = montar();
     void abrir(servico);
@@ -161,6 +195,20 @@ describe('ModalService openers', () => {
     await modais.pilha[0].fechar(data, role);
     await aberto;
     expect(resultado).toEqual(esperado);
+  });
+
+  it.each([
+    ['modalLimparSacola: "Sim"', (s: ModalService) => s.modalLimparSacola(), 'sim', undefined, { data: 'sim', role: undefined }],
+    ['modalLimparSacola: a drag down', (s: ModalService) => s.modalLimparSacola(), undefined, 'gesture', { data: undefined, role: undefined }],
+    ['modalCPFNota: a CPF added', (s: ModalService) => s.modalCPFNota(), '529.982.247-25', 'add', { data: '529.982.247-25', role: 'add' }],
+    ['modalCPFNota: a drag down', (s: ModalService) => s.modalCPFNota(), undefined, 'gesture', { data: undefined, role: undefined }],
+    ['modalEditarProduto: "Atualizar"', (s: ModalService) => s.modalEditarProduto(), undefined, undefined, { data: undefined, role: undefined }],
+  ])('%s resolves with the dismissal', async (_caso, abrir, data, role, esperado) => {
+    const { servico, modais } = montar();
+    const aberto = abrir(servico);
+    await abertos(modais, 1);
+    await modais.pilha[0].fechar(data, role);
+    await expect(aberto).resolves.toEqual(esperado);
   });
 
   it('modalNovaVersao completes once the notice is shown, and it stays open', async () => {
@@ -277,5 +325,30 @@ describe('ModalService card presentation', () => {
     void servico['abrir'](registro('pagina'), {}, pagina);
     await esvaziar();
     expect(modais.criados[0]['presentingElement']).toBe(pagina);
+  });
+
+  describe.each([
+    ['modalLimparSacola', (s: ModalService) => s.modalLimparSacola()],
+    ['modalEditarProduto', (s: ModalService) => s.modalEditarProduto()],
+  ])('%s, a plain modal that a drag closes', (_opener, abrir) => {
+    afterEach(() => document.body.replaceChildren());
+
+    it('is a card over the modal on top', async () => {
+      const { servico, modais } = montar();
+      void servico.abrirModal('carrinho', 'carrinho', TelaTeste);
+      await abertos(modais, 1);
+      void abrir(servico);
+      await abertos(modais, 2);
+      expect(modais.criados[1]['presentingElement']).toBe(modais.pilha[0].elemento);
+    });
+
+    it('with no modal open, is a card over the app outlet that holds the page', async () => {
+      const app = document.body.appendChild(document.createElement('ion-app'));
+      const saida = app.appendChild(document.createElement('ion-router-outlet'));
+      const { servico, modais } = montar();
+      void abrir(servico);
+      await abertos(modais, 1);
+      expect(modais.criados[0]['presentingElement']).toBe(saida);
+    });
   });
 });

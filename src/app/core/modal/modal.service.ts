@@ -1,5 +1,12 @@
+import { DOCUMENT } from '@angular/common';
 import { Injectable, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import type { LojaRetirada } from '../../address/loja-retirada.model';
+import type { ListagemRetirada } from '../../address/retirada-pedido/listagem-retirada.model';
+import type { LojaAtualRetirada } from '../../address/retirada-pedido/loja-atual-retirada.model';
+import type { RetiradaEscolhida } from '../../address/retirada-pedido/retirada-escolhida.model';
+import type { Desconto } from '../../checkout/models/desconto.model';
+import type { ItemCarrinho } from '../../menu/models/item-carrinho.model';
 import { DispensaModal, OpcoesModal, RegistroModal, dispensaDoDetalhe, opcoesApresentacao } from './apresentacao-modal';
 import { MODAIS, NomeModal } from './modais';
 
@@ -24,6 +31,7 @@ export interface ConteudoSimples {
 @Injectable({ providedIn: 'root' })
 export class ModalService {
   private readonly modalCtrl = inject(ModalController);
+  private readonly document = inject(DOCUMENT);
 
   /** The title, text and "Ok" sheet; "Ok" returns the data "sucesso", the close icon none. */
   modalSimples({ titulo = '', texto = '', pagina = '' }: ConteudoSimples = {}): Promise<DispensaModal<'sucesso'>> {
@@ -38,6 +46,80 @@ export class ModalService {
   /** The product search sheet; it closes with no result. */
   modalBuscaRestaurantes(): Promise<DispensaModal> {
     return this.abrirRegistrado('modalBuscaRestaurantes') as Promise<DispensaModal>;
+  }
+
+  /** The clear-cart question; "Sim" returns the data "sim" once the cart keys are gone, anything else no data. */
+  modalLimparSacola(): Promise<DispensaModal<'sim'>> {
+    return this.abrirRegistrado('modalLimparSacola') as Promise<DispensaModal<'sim'>>;
+  }
+
+  /** The cart-line editor for the line at the stored `carrinho-index`; callers re-read `carrinho` after any close. */
+  modalEditarProduto(): Promise<DispensaModal> {
+    return this.abrirRegistrado('modalEditarProduto') as Promise<DispensaModal>;
+  }
+
+  /** The CPF-on-receipt sheet; the role "add" comes with a valid CPF "000.000.000-00" as the data. */
+  modalCPFNota(): Promise<DispensaModal<string>> {
+    return this.abrirRegistrado('modalCPFNota') as Promise<DispensaModal<string>>;
+  }
+
+  /** The privacy-policy document of the sign-up; it closes with no result. */
+  modalTermos(): Promise<DispensaModal> {
+    return this.abrirRegistrado('modalTermos') as Promise<DispensaModal>;
+  }
+
+  /** The notice that an account came over from the old app; "OK" closes it with no result. */
+  modalClienteImportado(): Promise<DispensaModal> {
+    return this.abrirRegistrado('modalClienteImportado') as Promise<DispensaModal>;
+  }
+
+  /** The notice that the cart's store does not deliver to the chosen address; "Trocar restaurante" returns "sim". */
+  modalTrocarRestaurante(): Promise<DispensaModal<'sim'>> {
+    return this.abrirRegistrado('modalTrocarRestaurante') as Promise<DispensaModal<'sim'>>;
+  }
+
+  /** The store switch, as a card over the given page; it closes with no result. */
+  modalMudarLoja(pagina: HTMLElement): Promise<DispensaModal> {
+    return this.abrirRegistrado('modalMudarLoja', {}, pagina) as Promise<DispensaModal>;
+  }
+
+  /** The store-change confirmation; "Sim" returns "sim" once the cart and its context are gone. */
+  modalEditarRestaurante(): Promise<DispensaModal<'sim'>> {
+    return this.abrirRegistrado('modalEditarRestaurante') as Promise<DispensaModal<'sim'>>;
+  }
+
+  /**
+   * The pickup store picker, marking the current store's row. It returns
+   * {confirmar: true} when a store was taken (its confirmation is then
+   * open), no data when it closed any other way.
+   */
+  modalRetirarPedido(loja: LojaAtualRetirada | null | undefined): Promise<DispensaModal<RetiradaEscolhida>> {
+    return this.abrirRegistrado('modalRetirarPedido', { loja: loja ?? null }) as Promise<DispensaModal<RetiradaEscolhida>>;
+  }
+
+  /** The pickup confirmation of the row, on a map around the listing's position; it closes with no result. */
+  modalRetiradaLoja(localizacaoAtual: ListagemRetirada, loja: LojaRetirada): Promise<DispensaModal> {
+    return this.abrirRegistrado('modalRetiradaLoja', { localizacaoAtual, loja }) as Promise<DispensaModal>;
+  }
+
+  /** The modality choice; it closes with no result. */
+  modalSelecionaModalidade(): Promise<DispensaModal> {
+    return this.abrirRegistrado('modalSelecionaModalidade') as Promise<DispensaModal>;
+  }
+
+  /** The modality confirmation of the cart and its discount; neither a drag nor a tap beside it closes it. */
+  modalConfirmaModalidade(carrinho: ItemCarrinho[], desconto: Desconto): Promise<DispensaModal> {
+    return this.abrirRegistrado('modalConfirmaModalidade', { carrinho, desconto }) as Promise<DispensaModal>;
+  }
+
+  /** The question for a cart of another modality; "Sim" returns "sim" once the cart is gone. */
+  modalLimparSacolaModalidade(): Promise<DispensaModal<'sim'>> {
+    return this.abrirRegistrado('modalLimparSacolaModalidade') as Promise<DispensaModal<'sim'>>;
+  }
+
+  /** The suggestions sheet; the role "sugestao" means a product was chosen and stored as `produto`. */
+  modalSugestoes(): Promise<DispensaModal<string>> {
+    return this.abrirRegistrado('modalSugestoes') as Promise<DispensaModal<string>>;
   }
 
   /**
@@ -104,12 +186,22 @@ export class ModalService {
     const component = await registro.tela();
     const opcoes: OpcoesModal = { cssClass: registro.cssClass, ...opcoesApresentacao(registro.apresentacao) };
     if (registro.id !== undefined) opcoes.id = registro.id;
-    const apresentadora = registro.apresentacao.cartao === 'modal-no-topo' ? await this.modalCtrl.getTop() : registro.apresentacao.cartao === 'pagina' ? pagina : undefined;
+    const cartao = registro.apresentacao.cartao;
+    const apresentadora = cartao === 'modal-no-topo' ? ((await this.modalCtrl.getTop()) ?? this.paginaAtual()) : cartao === 'pagina' ? pagina : undefined;
     if (apresentadora) opcoes.presentingElement = apresentadora;
 
     const modal = await this.modalCtrl.create({ component, componentProps: props, ...opcoes });
     await modal.present();
     if (registro.resolverAoApresentar) return null;
     return dispensaDoDetalhe(await modal.onDidDismiss());
+  }
+
+  /**
+   * With no modal open, a card is presented over the app's navigation outlet,
+   * which holds the page on screen; without a presenting element it could not
+   * be dragged closed.
+   */
+  private paginaAtual(): HTMLElement | undefined {
+    return this.document.querySelector<HTMLElement>('ion-app > ion-router-outlet') ?? undefined;
   }
 }

@@ -35,6 +35,101 @@ export const routes: Routes = [
     canActivate: [LoginGuard],
     loadChildren: () => import('../../account/login/login.module').then((m) => m.LoginPageModule),
   },
+  {
+    path: 'login-email',
+    loadChildren: () => import('../../account/login-email/login-email.module').then((m) => m.LoginEmailPageModule),
+  },
+  {
+    path: 'login-telefone',
+    loadChildren: () => import('../../account/login-telefone/login-telefone.module').then((m) => m.LoginTelefonePageModule),
+  },
+  {
+    path: 'cadastro-dados',
+    loadChildren: () => import('../../account/cadastro-dados/cadastro-dados.module').then((m) => m.CadastroDadosPageModule),
+  },
+  {
+    path: 'cadastrar-endereco',
+    loadChildren: () => import('../../account/cadastrar-endereco/cadastrar-endereco.module').then((m) => m.CadastrarEnderecoPageModule),
+  },
+  {
+    path: 'cadastro-permissoes',
+    loadChildren: () => import('../../account/cadastro-permissoes/cadastro-permissoes.module').then((m) => m.CadastroPermissoesModule),
+  },
+  {
+    path: 'cadastro-termos',
+    loadChildren: () => import('../../account/cadastro-termos/cadastro-termos.module').then((m) => m.CadastroTermosPageModule),
+  },
+  {
+    path: 'cliente-importado',
+    loadChildren: () => import('../../account/cliente-importado/cliente-importado.module').then((m) => m.ClienteImportadoPageModule),
+  },
+  {
+    path: 'esqueci-senha-etapa1',
+    loadChildren: () => import('../../account/esqueci-senha-etapa1/esqueci-senha-etapa1.module').then((m) => m.EsqueciSenhaEtapa1PageModule),
+  },
+  {
+    path: 'esqueci-senha-etapa2',
+    loadChildren: () => import('../../account/esqueci-senha-etapa2/esqueci-senha-etapa2.module').then((m) => m.EsqueciSenhaEtapa2PageModule),
+  },
+  {
+    path: 'esqueci-senha-etapa3',
+    loadChildren: () => import('../../account/esqueci-senha-etapa3/esqueci-senha-etapa3.module').then((m) => m.EsqueciSenhaEtapa3PageModule),
+  },
+  {
+    path: 'esqueci-senha-etapa4',
+    loadChildren: () => import('../../account/esqueci-senha-etapa4/esqueci-senha-etapa4.module').then((m) => m.EsqueciSenhaEtapa4PageModule),
+  },
+  // Address, store and modality
+  {
+    path: 'endereco',
+    loadChildren: () => import('../../address/endereco/endereco.module').then((m) => m.EnderecoPageModule),
+  },
+  {
+    path: 'mapa-confirmacao',
+    loadChildren: () => import('../../address/mapa-confirmacao/mapa-confirmacao.module').then((m) => m.MapaConfirmacaoPageModule),
+  },
+  {
+    path: 'localizacao',
+    loadChildren: () => import('../../address/localizacao/localizacao.module').then((m) => m.LocalizacaoPageModule),
+  },
+  {
+    path: 'trocar-restaurante',
+    loadChildren: () => import('../../address/trocar-restaurante/trocar-restaurante.module').then((m) => m.TrocarRestaurantePageModule),
+  },
+  {
+    path: 'detalhes-loja',
+    loadChildren: () => import('../../address/detalhes-loja/detalhes-loja.module').then((m) => m.DetalhesLojaPageModule),
+  },
+  {
+    path: 'mudar-lojas',
+    loadChildren: () => import('../../address/mudar-lojas/mudar-lojas.module').then((m) => m.MudarLojasPageModule),
+  },
+  {
+    path: 'confirmar-edicao-restaurante',
+    loadChildren: () =>
+      import('../../address/confirmar-edicao-restaurante/confirmar-edicao-restaurante.module').then((m) => m.ConfirmarEdicaoRestaurantePageModule),
+  },
+  {
+    path: 'retirada-pedido',
+    loadChildren: () => import('../../address/retirada-pedido/retirada-pedido.module').then((m) => m.RetiradaPedidoPageModule),
+  },
+  {
+    path: 'confirma-retirada-loja',
+    loadChildren: () => import('../../address/confirma-retirada-loja/confirma-retirada-loja.module').then((m) => m.ConfirmaRetiradaLojaPageModule),
+  },
+  {
+    path: 'selecionar-modalidade',
+    loadChildren: () => import('../../address/selecionar-modalidade/selecionar-modalidade.module').then((m) => m.SelecionarModalidadePageModule),
+  },
+  {
+    path: 'confirma-modalidade',
+    loadChildren: () => import('../../address/confirma-modalidade/confirma-modalidade.module').then((m) => m.ConfirmaModalidadePageModule),
+  },
+  {
+    path: 'limpar-sacola-modalidade',
+    loadChildren: () =>
+      import('../../address/limpar-sacola-modalidade/limpar-sacola-modalidade.module').then((m) => m.LimparSacolaModalidadePageModule),
+  },
   // Menu and product
   {
     path: 'home',
@@ -43,5 +138,32 @@ export const routes: Routes = [
   {
     path: 'busca-restaurantes',
     loadChildren: () => import('../../menu/busca-restaurantes/busca-restaurantes.module').then((m) => m.BuscaRestaurantesPageModule),
+  },
+  {
+    path: 'produto',
+    loadChildren: () => import('../../menu/produto/produto.module').then((m) => m.ProdutoPageModule),
+  },
+  {
+    path: 'sugestoes',
+    loadChildren: () => import('../../menu/sugestoes/sugestoes.module').then((m) => m.SugestoesPageModule),
+  },
+  // One entry for the cart-line editor: a second `editar-produto` entry would never be reached.
+  {
+    path: 'editar-produto',
+    loadChildren: () => import('../../menu/editar-produto/editar-produto.module').then((m) => m.EditarProdutoPageModule),
+  },
+  // Cart and checkout
+  {
+    path: 'cpf-nota',
+    loadChildren: () => import('../../checkout/cpf-nota/cpf-nota.module').then((m) => m.CpfNotaPageModule),
+  },
+  {
+    path: 'limpar-sacola',
+    loadChildren: () => import('../../checkout/limpar-sacola/limpar-sacola.module').then((m) => m.LimparSacolaPageModule),
+  },
+  // Profile and content
+  {
+    path: 'termos-fidelidade',
+    loadChildren: () => import('../../profile/termos-fidelidade/termos-fidelidade.module').then((m) => m.TermosFidelidadePageModule),
   },
 ];

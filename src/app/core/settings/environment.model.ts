@@ -40,7 +40,11 @@ export interface Environment {
   readonly fingerprintTagUrl: string;
   readonly fingerprintOrgId: string;
 
-  /** Scripts the host page loads at start (null: not loaded in this build). */
+  /**
+   * Scripts the host page loads at start (null: not loaded in this build).
+   * The map library's loader fetches only from `mapsScriptUrl`: with another
+   * address, or none, the device build's maps stay unloaded.
+   */
   readonly mapsScriptUrl: string | null;
   readonly cardProviderScriptUrl: string | null;
   /** Image host from which the host page preloads two images (null: none). */
@@ -55,4 +59,12 @@ export interface Environment {
   readonly instagramUrl: string;
   /** Nutrition-table document opened by the product page. */
   readonly urlTabelaNutricional: string;
+  /**
+   * Public document viewer that shows an office document in a frame. A framed
+   * document's address is this one with the query keys `url` (the document)
+   * and `embedded` "true".
+   */
+  readonly visualizadorDocumentosUrl: string;
+  /** Privacy-policy document of the sign-up's privacy sheet. */
+  readonly politicaPrivacidadeUrl: string;
 }

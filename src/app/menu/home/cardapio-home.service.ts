@@ -25,6 +25,7 @@ import type { CodigoModalidade, Modalidade } from '../models/modalidade.model';
 import type { Produto } from '../models/produto.model';
 import type { ValorTexto } from '../models/valor-texto.model';
 import { CATEGORIA_ACOMPANHAMENTO, numero } from '../produto-preco';
+import { verdadeiro } from '../verdadeiro';
 
 /** The menu is reloaded this often while home is shown. */
 export const INTERVALO_RECARGA_MS = 600_000;
@@ -379,9 +380,4 @@ export function itensPromocao(banners: readonly Banner[]): Record<string, string
     promotion_id: '',
     promotion_name: b.nome,
   }));
-}
-
-/** Flags arrive as booleans or as 1/0. */
-export function verdadeiro(valor: unknown): boolean {
-  return valor === true || valor === 1 || valor === '1';
 }

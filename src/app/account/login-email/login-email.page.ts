@@ -1,0 +1,66 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { ApiService } from '../../core/api/api.service';
+import { CaixaLogoComponent } from '../../core/shared/caixa-logo/caixa-logo.component';
+import { UtilsService } from '../../core/utils/utils.service';
+import { EntradaService } from '../entrada/entrada.service';
+import { ShowHidePasswordComponent } from '../show-hide-password/show-hide-password.component';
+import type { Usuario } from '../usuario.model';
+import { MENSAGEM_INATIVO, ehUsuario } from '../login/resposta-entrada';
+
+/** Field labels of the form's error toasts. */
+const CONTROLADORES: Record<string, string> = { email: 'e-mail', senha: 'senha' };
+
+/**
+ * Sign-in with e-mail and password. On success the customer is stored and
+ * the return route, or home, becomes the new root.
+ */
+@Component({
+  selector: 'app-login-email',
+  imports: [IonContent, IonInput, IonButton, IonSpinner, ReactiveFormsModule, CaixaLogoComponent, ShowHidePasswordComponent],
+  templateUrl: './login-email.page.html',
+  styleUrl: './login-email.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LoginEmailPage {
+  private readonly utils = inject(UtilsService);
+  private readonly api = inject(ApiService);
+  private readonly entrada = inject(EntradaService);
+
+  /** Checked in this order; both texts are sent exactly as typed. */
+  protected readonly formulario = new FormGroup({
+    email: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.email] }),
+    senha: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+  });
+
+  /** True while the sign-in call runs. */
+  protected readonly loading = signal(false);
+
+  protected async logar(): Promise<void> {
+    if (this.loading()) return;
+    if (!this.utils.validaForm(this.formulario, CONTROLADORES)) return;
+
+    this.loading.set(true);
+    const { email, senha } = this.formulario.getRawValue();
+    const resposta = await this.api.post<Usuario>('login', { email, senha });
+    this.loading.set(false);
+
+    if (resposta.status === 'success' && ehUsuario(resposta.data)) {
+      this.entrada.armazenar('email', resposta.data);
+      await this.entrada.seguir('email');
+      return;
+    }
+    // The client has already shown this one: it comes with HTTP 403.
+    if (resposta.message === MENSAGEM_INATIVO) return;
+    // A "success" without a customer to sign in with is a failure too, and its success text fits no error.
+    void this.utils.exibirErro(resposta.status === 'success' ? {} : resposta);
+  }
+
+  protected esqueciSenha(): void {
+    this.utils.navegarPagina('esqueci-senha-etapa1').catch((erro: unknown) => console.warn('Falha ao abrir a recuperação de senha', erro));
+  }
+}

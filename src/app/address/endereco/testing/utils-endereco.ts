@@ -1,0 +1,19 @@
+import { vi } from 'vitest';
+import { UtilsFalso } from '../../../core/shared/testing/utils-falso';
+import { UtilsService } from '../../../core/utils/utils.service';
+import type { Coordenadas } from '../../../core/utils/utils.service';
+
+/**
+ * The in-memory `UtilsFalso` with what the address pages use besides: the
+ * loading overlay, the service's own error toast (so the fallback text shows
+ * as the app shows it) and the web view's position, refused unless a test
+ * gives one.
+ */
+export class UtilsEndereco extends UtilsFalso {
+  exibirLoading = vi.fn(async () => undefined);
+  ocultarLoading = vi.fn(async () => true);
+  exibirErro = vi.fn((resposta: { message?: unknown } | null | undefined) => UtilsService.prototype.exibirErro.call(this.comoUtils(), resposta));
+  getLocationService = vi.fn(async (): Promise<Coordenadas> => {
+    throw new Error('User denied Geolocation');
+  });
+}

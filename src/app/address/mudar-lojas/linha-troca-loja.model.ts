@@ -1,0 +1,6 @@
+import type { Loja } from '../../menu/models/loja.model';
+
+/** One row of GET `trocar_loja`: a store of the brand near the delivery address. */
+export interface LinhaTrocaLoja {
+  readonly loja: Loja;
+}
