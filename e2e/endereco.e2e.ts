@@ -27,9 +27,11 @@ test.beforeEach(async () => {
 test('a guest searches a street, picks the prediction, confirms the pin and the form, and lands on home with that store\'s menu', async ({ page }) => {
   await abrir(page, '/endereco');
 
-  // Search: predictions as the customer types.
+  // Search: the card of the current position, then predictions as the customer types.
   const busca = page.locator('app-endereco');
   await expect(busca.locator('.texto-convite')).toHaveText('Explore mais com sua conta Lumetta');
+  await expect(busca.locator('.cartao-localizacao')).toContainText('Definir minha localização');
+  await expect(busca.locator('.cartao-localizacao .linha')).toHaveText('Avenida Paulista, 1578');
   await busca.locator('ion-searchbar input').pressSequentially('Rua dos Pinheiros 1200', { delay: 40 });
   const linha = busca.locator('.resultado').filter({ hasText: 'Rua dos Pinheiros, 1200' });
   await expect(linha).toHaveCount(1);
@@ -71,9 +73,13 @@ test('a guest searches a street, picks the prediction, confirms the pin and the 
   await expect(campo('logradouro')).toBeDisabled();
 
   await formulario.locator('ion-button.confirmar').click();
-  await expect(page.locator('ion-toast.toast-erro')).toContainText('O Apelido é obrigatório!');
+  const aviso = page.locator('ion-toast.toast-erro');
+  await expect(aviso).toHaveJSProperty('message', 'O Apelido é obrigatório!');
+  await expect(page).toHaveURL(/\/localizacao$/);
   await campo('apelido').fill('Casa');
   await campo('complemento').fill('Apto 12');
+  await campo('complemento').blur();
+  await expect(aviso).toHaveCount(0);
   await page.screenshot({ path: 'test-results/endereco-formulario.png' });
   await formulario.locator('ion-button.confirmar').click();
 
@@ -95,4 +101,49 @@ test('a guest searches a street, picks the prediction, confirms the pin and the 
   expect(atual).toMatchObject({ apelido: 'Casa', logradouro: 'Rua dos Pinheiros', numero: '1200', complemento: 'Apto 12', cep: '05422-001', principal: true });
   expect(atual).not.toHaveProperty('id');
   expect(await guardado(page, 'endereco_confirmado')).toBe(true);
+});
+
+/** The bearer token of the sandbox's seeded customer Juliana Oliveira, who has no addresses yet. */
+const JWT_JULIANA =
+  'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiIxMDQzIiwiZW1haWwiOiJqdWxpYW5hLm9saXZlaXJhQGV4ZW1wbG8uY29tLmJyIiwiaWF0IjoxNzM1Njg5NjAwfQ.04XvFCYzxTWarjG5qPRAg6sfnWRHfVV6pmWc8HIUCYc';
+
+test('a signed-in customer finds a street by its postal code; after "Confirmar" the backend\'s record takes the device record\'s place', async ({ page }) => {
+  await abrir(page, '/endereco', { usuario: { nome: 'Juliana Oliveira', nomeCurto: 'Juliana', jwt: JWT_JULIANA } });
+
+  const busca = page.locator('app-endereco');
+  await expect(busca.locator('ion-button.seguir')).toBeVisible();
+  await expect(busca.locator('.convite')).toHaveCount(0);
+  await busca.locator('ion-searchbar input').pressSequentially('05407-002', { delay: 40 });
+  const linha = busca.locator('.resultado').filter({ hasText: 'Rua Cardeal Arcoverde' });
+  await expect(linha).toHaveCount(1);
+  await expect(linha.locator('.secundario')).toHaveText('Pinheiros, São Paulo - SP, Brasil');
+  // Asked from the eighth character on: "05407-00" and "05407-002", never the shorter texts.
+  const perguntas = (await sandbox.requisicoes()).filter((r) => r.caminho === 'verificar_endereco').map((r) => r.params);
+  expect(perguntas).toEqual([{ busca: '05407-00' }, { busca: '05407-002' }]);
+  await linha.click();
+
+  const mapa = page.locator('app-mapa-confirmacao');
+  await expect(mapa.locator('.rua')).toHaveText(/^Rua Cardeal Arcoverde, \d+$/);
+  const rua = (await mapa.locator('.rua').textContent())!.trim();
+  await mapa.getByText('Confirmar localização').click();
+
+  const formulario = page.locator('app-localizacao');
+  await expect(formulario.locator('ion-input.cep input')).toHaveValue('05407-002');
+  await formulario.locator('ion-input.apelido input').fill('Trabalho');
+  await formulario.locator('ion-button.confirmar').click();
+
+  await expect(page.locator('app-home .localizacao')).toContainText(rua);
+  const criacoes = async () => (await sandbox.requisicoes()).filter((r) => r.metodo === 'POST' && r.caminho === 'endereco_pedido');
+  await expect.poll(async () => (await criacoes()).length).toBe(1);
+  const [criacao] = await criacoes();
+  expect(criacao!.params).toMatchObject({ apelido: 'Trabalho', cep: '05407-002', logradouro: 'Rua Cardeal Arcoverde', bairro: 'Pinheiros', cidade: 'São Paulo', estado: 'SP' });
+  expect(criacao!.status).toBe(200);
+
+  // The backend's record, with its id, heads the list flagged; home still shows that address and its store's menu.
+  await expect.poll(async () => ((await guardado(page, 'enderecos')) as { id?: unknown }[] | null)?.[0]?.id).toEqual(expect.any(Number));
+  const [atual, ...outros] = (await guardado(page, 'enderecos')) as Record<string, unknown>[];
+  expect(outros).toEqual([]);
+  expect(atual).toMatchObject({ nome: 'Trabalho', endereco: 'Rua Cardeal Arcoverde', principal: true });
+  await expect(page.locator('app-home .localizacao')).toContainText(rua);
+  await expect(page.locator('app-home .produto .preco').first()).toHaveText(/R\$/);
 });

@@ -58,11 +58,13 @@ async function pedidos(caminho: string): Promise<RequisicaoRecebida[]> {
   return (await sandbox.requisicoes()).filter((r) => r.caminho === caminho);
 }
 
-/** Waits for a toast with the text; toasts of earlier steps may still be on screen. */
+/** Waits for a toast of the kind with the text, checked on every frame: each lasts only 1.5 s. */
 async function esperarAviso(page: Page, tipo: 'sucesso' | 'erro', texto: string): Promise<void> {
-  await expect
-    .poll(() => page.locator(`ion-toast.toast-${tipo}`).evaluateAll((toasts) => toasts.map((t) => (t as HTMLIonToastElement).message)))
-    .toContain(texto);
+  await page.waitForFunction(
+    ([classe, mensagem]) => Array.from(document.querySelectorAll<HTMLIonToastElement>('ion-toast.' + classe)).some((t) => t.message === mensagem),
+    ['toast-' + tipo, texto],
+    { polling: 'raf', timeout: 10_000 },
+  );
 }
 
 /** Takes a screenshot once the page transition has ended and the toasts are gone. */
@@ -132,6 +134,7 @@ test('a full recovery by e-mail code ends signed in on home; the new password si
   await page.keyboard.type(CODIGO);
   await fotografar(page, 'recuperacao-etapa3');
   await etapa3.locator('ion-button.seguir').click();
+  await expect.poll(async () => (await pedidos('valida_codigo_app')).map((r) => r.status)).toEqual([200]);
 
   // Step 4: the new password twice; the rules are checked before anything is sent.
   await expect(page).toHaveURL(/\/esqueci-senha-etapa4$/);
@@ -209,6 +212,7 @@ test('above 768 px steps 1, 2 and 4 show the brand box beside the form, step 3 i
   await page.keyboard.type(CODIGO);
   await fotografar(page, 'recuperacao-etapa3-larga');
   await etapa3.locator('ion-button.seguir').click();
+  await expect.poll(async () => (await pedidos('valida_codigo_app')).map((r) => r.status)).toEqual([200]);
 
   const etapa4 = page.locator('app-esqueci-senha-etapa4');
   await expect(etapa4.locator('.larga')).toBeVisible();

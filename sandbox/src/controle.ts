@@ -24,9 +24,25 @@ export interface ConfigExecucao {
   produtosCardapio: number;
   /** The six digits every SMS and e-mail code carries: a code is this value at the time it is sent. */
   codigoVerificacao: string;
+  /** An order made during the run takes its next status step this many seconds after the last; 0: only the test control moves it. */
+  avancoPedidoSegundos: number;
+  /** A PIX charge counts as paid this many seconds after it was made; 0: only the test control pays it. */
+  pagamentoPixSegundos: number;
 }
 
-const CONFIG_PADRAO: Readonly<ConfigExecucao> = { versaoMinima: '7.0.0', categoriaRepetida: false, produtosCardapio: 0, codigoVerificacao: '123456' };
+const CONFIG_PADRAO: Readonly<ConfigExecucao> = {
+  versaoMinima: '7.0.0',
+  categoriaRepetida: false,
+  produtosCardapio: 0,
+  codigoVerificacao: '123456',
+  avancoPedidoSegundos: 20,
+  pagamentoPixSegundos: 0,
+};
+
+/** How far the test control may move the sandbox's clock on in one call: thirty days. */
+export const AVANCO_MAXIMO_RELOGIO_S = 30 * 24 * 60 * 60;
+
+const ehInteiroEntre = (valor: unknown, minimo: number, maximo: number): boolean => Number.isInteger(valor) && Number(valor) >= minimo && Number(valor) <= maximo;
 
 /** One received API call, as `GET /__sandbox/requisicoes` lists it. */
 export interface RegistroRequisicao {
@@ -58,6 +74,28 @@ export class Controle {
   config: ConfigExecucao = { ...CONFIG_PADRAO };
   requisicoes: RegistroRequisicao[] = [];
   private falhas: Falha[] = [];
+  /** How far the sandbox's clock runs ahead of the machine's. */
+  private deslocamentoMs = 0;
+
+  /** The sandbox's clock, in milliseconds since the epoch. */
+  agora(): number {
+    return Date.now() + this.deslocamentoMs;
+  }
+
+  /** Moves the sandbox's clock on (`{avancarSegundos}`); returns an error text for a bad request. */
+  avancarRelogio(pedido: unknown): string | undefined {
+    const segundos = ehRegistro(pedido) ? pedido['avancarSegundos'] : undefined;
+    if (typeof segundos !== 'number' || !Number.isFinite(segundos) || segundos <= 0 || segundos > AVANCO_MAXIMO_RELOGIO_S) {
+      return `avancarSegundos deve ser um número de segundos acima de 0, até ${AVANCO_MAXIMO_RELOGIO_S}`;
+    }
+    this.deslocamentoMs += Math.round(segundos * 1000);
+    return undefined;
+  }
+
+  /** Seconds the clock runs ahead of the machine's. */
+  get deslocamentoSegundos(): number {
+    return this.deslocamentoMs / 1000;
+  }
 
   /** Validates and queues a fault; returns an error text for a bad request. */
   adicionarFalha(pedido: unknown): string | undefined {
@@ -93,7 +131,7 @@ export class Controle {
 
   configurar(pedido: unknown): string | undefined {
     if (!ehRegistro(pedido)) return 'Corpo deve ser um objeto JSON';
-    const { versaoMinima, categoriaRepetida, produtosCardapio, codigoVerificacao } = pedido;
+    const { versaoMinima, categoriaRepetida, produtosCardapio, codigoVerificacao, avancoPedidoSegundos, pagamentoPixSegundos } = pedido;
     if (versaoMinima !== undefined && !ehVersao(versaoMinima)) return 'versaoMinima deve ser uma versão como "7.0.0"';
     if (categoriaRepetida !== undefined && typeof categoriaRepetida !== 'boolean') return 'categoriaRepetida deve ser true ou false';
     if (produtosCardapio !== undefined && !(Number.isInteger(produtosCardapio) && Number(produtosCardapio) >= 0 && Number(produtosCardapio) <= 1000)) {
@@ -102,11 +140,16 @@ export class Controle {
     if (codigoVerificacao !== undefined && !(typeof codigoVerificacao === 'string' && /^\d{6}$/.test(codigoVerificacao))) {
       return 'codigoVerificacao deve ter seis dígitos, ex. "123456"';
     }
+    if (avancoPedidoSegundos !== undefined && !ehInteiroEntre(avancoPedidoSegundos, 0, 3600)) return 'avancoPedidoSegundos deve ser um inteiro de 0 a 3600';
+    // A charge takes payment for 300 seconds: an automatic payment must fall inside them.
+    if (pagamentoPixSegundos !== undefined && !ehInteiroEntre(pagamentoPixSegundos, 0, 299)) return 'pagamentoPixSegundos deve ser um inteiro de 0 a 299';
     // Nothing changes unless every field given is valid.
     if (versaoMinima !== undefined) this.config.versaoMinima = versaoMinima;
     if (categoriaRepetida !== undefined) this.config.categoriaRepetida = categoriaRepetida;
     if (produtosCardapio !== undefined) this.config.produtosCardapio = Number(produtosCardapio);
     if (codigoVerificacao !== undefined) this.config.codigoVerificacao = codigoVerificacao;
+    if (avancoPedidoSegundos !== undefined) this.config.avancoPedidoSegundos = Number(avancoPedidoSegundos);
+    if (pagamentoPixSegundos !== undefined) this.config.pagamentoPixSegundos = Number(pagamentoPixSegundos);
     return undefined;
   }
 
@@ -114,5 +157,6 @@ export class Controle {
     this.config = { ...CONFIG_PADRAO };
     this.requisicoes = [];
     this.falhas = [];
+    this.deslocamentoMs = 0;
   }
 }

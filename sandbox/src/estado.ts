@@ -1,4 +1,8 @@
+import type { ContaFidelidade } from './fidelidade.js';
+import type { RegistroPedido } from './pedidos.js';
+import type { CobrancaPix } from './pix.js';
 import { CLIENTES, type ClienteSeed } from './seed/clientes.js';
+import { PRIMEIRO_ID_PEDIDO, semearPedidos } from './seed/pedidos.js';
 
 /** A verification code sent by SMS or e-mail and not yet used. */
 export interface CodigoPendente {
@@ -19,6 +23,15 @@ export interface Recuperacao {
   validada: boolean;
 }
 
+/** A report of POST teste_ab_upselling. */
+export interface RelatoUpselling {
+  clienteId: number;
+  upsellingId: string;
+  testeId: string;
+  tipo: string;
+  em: number;
+}
+
 /** Data that calls may change during a run; `criarEstado` gives the seeded state again. */
 export interface Estado {
   /** The seeded accounts and those created by POST cliente. */
@@ -31,6 +44,21 @@ export interface Estado {
   recuperacoes: Map<string, Recuperacao>;
   /** The last address id handed out; a deleted address's id is never given again. */
   ultimoIdEndereco: number;
+  /** Every order, seeded and made during the run, oldest first. */
+  pedidos: RegistroPedido[];
+  /** PIX charges made by POST pix, oldest first. */
+  cobrancasPix: CobrancaPix[];
+  /** Loyalty accounts by customer id (an account made during the run gets one on first use). */
+  fidelidade: Map<number, ContaFidelidade>;
+  /** Card-vault ids handed out by POST token, by saved-card id. */
+  cofres: Map<number, string>;
+  /** Upsell test reports received. */
+  relatosUpselling: RelatoUpselling[];
+}
+
+/** The id of a new order. */
+export function novoIdPedido(estado: Estado): number {
+  return Math.max(PRIMEIRO_ID_PEDIDO - 1, ...estado.pedidos.map((p) => p.id)) + 1;
 }
 
 /** The id of a new address (sign-up or address book). */
@@ -39,13 +67,19 @@ export function novoIdEndereco(estado: Estado): number {
   return estado.ultimoIdEndereco;
 }
 
-export function criarEstado(): Estado {
+export function criarEstado(agora: number = Date.now()): Estado {
   const clientes = structuredClone([...CLIENTES]);
+  const { pedidos, contas } = semearPedidos(clientes, agora);
   return {
     clientes,
     dispositivos: new Map(),
     codigosSms: new Map(),
     recuperacoes: new Map(),
     ultimoIdEndereco: Math.max(0, ...clientes.flatMap((c) => c.usuario.enderecos.map((e) => e.id))),
+    pedidos,
+    cobrancasPix: [],
+    fidelidade: contas,
+    cofres: new Map(),
+    relatosUpselling: [],
   };
 }

@@ -24,3 +24,6 @@ export class ColecaoImagens {
     return this.imagens.entries();
   }
 }
+
+/** The address of any image path under /img/ ("pedidos/mapa-48101.svg"); a path no collection holds gets the neutral placeholder. */
+export const enderecoImagem = (nome: string): string => BASE_IMAGENS + nome;

@@ -33,6 +33,8 @@ export interface Chamada {
   usuario: Usuario | undefined;
   estado: Estado;
   config: ConfigExecucao;
+  /** The sandbox's clock at the call, in milliseconds since the epoch (the test control may have moved it on). */
+  agora: number;
   /** Writes a line to the sandbox's log (nothing when it runs quiet). Never a password or a token. */
   avisar: (linha: string) => void;
 }

@@ -255,6 +255,7 @@ async function resultadoNormal(
       usuario: usuarioDaRequisicao(req, ctx.estado),
       estado: ctx.estado,
       config: ctx.controle.config,
+      agora: ctx.controle.agora(),
       avisar: ctx.avisar,
     });
   } catch (erro) {

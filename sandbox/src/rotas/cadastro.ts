@@ -151,7 +151,8 @@ export function registrarCadastro(r: Roteador): void {
       cpf: cpfMascarado(identificacao.cpf),
       dataNascimento: nascimento,
       cashback: 0,
-      percentual_valor: 0,
+      // A new account starts at the entry tier, Bronze.
+      percentual_valor: 10,
       liberado: false,
       atualizado: true,
       cartoes: [],

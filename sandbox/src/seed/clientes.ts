@@ -38,7 +38,8 @@ export const CLIENTES: readonly ClienteSeed[] = [
       cpf: '318.476.205-07',
       dataNascimento: '14/03/1990',
       cashback: 12.5,
-      percentual_valor: 5,
+      // Loyalty tier Prata.
+      percentual_valor: 15,
       liberado: false,
       atualizado: true,
       cartoes: [],
@@ -110,7 +111,8 @@ export const CLIENTES: readonly ClienteSeed[] = [
       cpf: '743.069.158-75',
       dataNascimento: '02/11/1985',
       cashback: 0,
-      percentual_valor: 3,
+      // Loyalty tier Bronze.
+      percentual_valor: 10,
       // May order at the restricted store 713 (Campinas).
       liberado: true,
       atualizado: false,
@@ -174,7 +176,7 @@ export const CLIENTES: readonly ClienteSeed[] = [
       cpf: '',
       dataNascimento: '27/07/1998',
       cashback: 0,
-      percentual_valor: 0,
+      percentual_valor: 10,
       liberado: false,
       atualizado: true,
       cartoes: [],
@@ -204,7 +206,7 @@ export const CLIENTES: readonly ClienteSeed[] = [
       cpf: '284.617.390-78',
       dataNascimento: '09/05/1979',
       cashback: 3.2,
-      percentual_valor: 2,
+      percentual_valor: 10,
       liberado: false,
       atualizado: true,
       cartoes: [],
@@ -250,7 +252,8 @@ export const CLIENTES: readonly ClienteSeed[] = [
       cpf: '615.093.827-12',
       dataNascimento: '30/01/1972',
       cashback: 27.4,
-      percentual_valor: 5,
+      // Loyalty tier Ouro.
+      percentual_valor: 18,
       liberado: false,
       atualizado: false,
       cartoes: [],

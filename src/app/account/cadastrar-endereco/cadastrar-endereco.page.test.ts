@@ -241,10 +241,11 @@ describe('CadastrarEnderecoPage: "Seguir"', () => {
   });
 
   it('stages the address as typed (a one-letter state is fine) and opens the consents page', async () => {
-    const { formulario, seguir, utils, cadastro, raiz, fixture, api } = montar();
+    const { formulario, seguir, utils, cadastro, raiz, fixture, loadings } = montar();
     formulario.patchValue(VALIDO);
     // The CEP just set is looked up; the customer then edits what the lookup filled.
-    await vi.waitFor(() => expect(formulario.controls['estado'].value).toBe('SP'));
+    await vi.waitFor(() => expect(loadings.criados[0]?.fechado).toBe(true));
+    await new Promise((r) => setTimeout(r, 0));
     formulario.patchValue({ estado: 'S', complemento: 'Fundos' });
     await vi.waitFor(() => expect(raiz.querySelector('ion-radio-group')!.classList).toContain('hydrated'));
     raiz.querySelector<HTMLElement>('ion-radio[value="Comercial"]')!.click();
@@ -252,10 +253,22 @@ describe('CadastrarEnderecoPage: "Seguir"', () => {
     await seguir();
 
     expect(utils.toasts()).toEqual([]);
-    console.log('GETS', api.get.mock.calls.length);
     expect(cadastro.dadosEndereco()).toEqual({ ...VALIDO, estado: 'S', complemento: 'Fundos', tipo: 'Comercial' });
     expect(utils.navegarPagina).toHaveBeenCalledWith('cadastro-permissoes');
     expect(utils.setStorage).not.toHaveBeenCalled();
+  });
+
+  it('a second tap while the consents page opens does not open it twice', async () => {
+    const { formulario, seguir, utils, fixture } = montar();
+    const abertura = adiado<undefined>();
+    utils.navegarPagina.mockReturnValueOnce(abertura.promessa);
+    formulario.patchValue(VALIDO);
+    void seguir();
+    await vi.waitFor(() => expect(utils.navegarPagina).toHaveBeenCalledTimes(1));
+    await fixture.componentInstance['seguir']();
+    abertura.resolver(undefined);
+    await fixture.whenStable();
+    expect(utils.navegarPagina).toHaveBeenCalledTimes(1);
   });
 
   it('a second "Seguir" replaces the staged address', async () => {

@@ -78,6 +78,8 @@ export class CadastrarEnderecoPage {
 
   /** Counts the lookups, so that only the reply of the latest one is applied. */
   private ultimaBusca = 0;
+  /** The consents page is opening: a second tap must not open it twice. */
+  private abrindo = false;
 
   constructor() {
     this.formulario.controls.cep.valueChanges
@@ -115,6 +117,7 @@ export class CadastrarEnderecoPage {
 
   /** Checks the form, stages the address and opens the consents page. */
   protected async seguir(): Promise<void> {
+    if (this.abrindo) return;
     if (!this.utils.validaForm(this.formulario, this.controladores)) return;
     const valores = this.formulario.getRawValue();
     if (!this.utils.validaCEP(valores.cep)) {
@@ -133,7 +136,12 @@ export class CadastrarEnderecoPage {
       pontoReferencia: valores.pontoReferencia,
       tipo: valores.tipo,
     });
-    await this.utils.navegarPagina('cadastro-permissoes');
+    this.abrindo = true;
+    try {
+      await this.utils.navegarPagina('cadastro-permissoes');
+    } finally {
+      this.abrindo = false;
+    }
   }
 
   /**

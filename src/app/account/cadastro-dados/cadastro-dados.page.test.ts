@@ -215,6 +215,24 @@ describe('CadastroDadosPage', () => {
     expect(botao().textContent!.trim()).toBe('Seguir');
   });
 
+  it('the button stays disabled until the address page has opened, so it opens once', async () => {
+    const { formulario, marcarTermos, seguir, api, utils, fixture, botao } = montar();
+    const abertura = adiado<undefined>();
+    utils.navegarPagina.mockReturnValueOnce(abertura.promessa);
+    formulario.patchValue(VALIDOS);
+    await marcarTermos();
+    void seguir();
+    await vi.waitFor(() => expect(utils.navegarPagina).toHaveBeenCalledTimes(1));
+    await fixture.componentInstance['seguir']();
+    expect(api.post).toHaveBeenCalledTimes(1);
+
+    abertura.resolver(undefined);
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(botao().disabled).toBe(false);
+    expect(utils.navegarPagina).toHaveBeenCalledTimes(1);
+  });
+
   it('the terms link opens the privacy sheet and leaves the tick box as it was', async () => {
     const { raiz, modalService, marcarTermos, fixture } = montar();
     await marcarTermos();

@@ -53,7 +53,7 @@ export class CadastroDadosPage {
   private readonly modalService = inject(ModalService);
   private readonly cadastro = inject(CadastroService);
 
-  /** True while `valida_cadastro` is under way. */
+  /** True while `valida_cadastro` is under way, and until the address page has opened after it. */
   protected readonly loading = signal(false);
   /** The acceptance tick. */
   protected readonly termos = signal(false);
@@ -142,8 +142,8 @@ export class CadastroDadosPage {
     const celular = valores.celular ?? '';
     this.loading.set(true);
     const resposta = await this.api.post('valida_cadastro', { celular, cpf: valores.cpf, email: valores.email });
-    this.loading.set(false);
     if (resposta.status !== 'success') {
+      this.loading.set(false);
       if (!falhaJaRelatada(resposta)) void this.utils.exibirErro(resposta);
       return;
     }
@@ -156,7 +156,12 @@ export class CadastroDadosPage {
       email: valores.email,
       senha: valores.senha,
     });
-    await this.utils.navegarPagina('cadastrar-endereco');
+    // Still disabled while the address page opens: a second tap would open it twice.
+    try {
+      await this.utils.navegarPagina('cadastrar-endereco');
+    } finally {
+      this.loading.set(false);
+    }
   }
 
   private erro(mensagem: string): void {

@@ -21,7 +21,12 @@ const CHAVES = ['tipo-compra-carrinho', 'periodo-agendado-carrinho', 'horario-ag
 function montar() {
   const utils = new UtilsFalso().guardar(GUARDADO);
   const ordem: unknown[] = [];
-  const modalService = { fecharModal: vi.fn(async (data?: unknown) => void ordem.push(['fechar', ...(data === undefined ? [] : [data])]) || true) };
+  const modalService = {
+    fecharModal: vi.fn(async (data?: unknown) => {
+      ordem.push(['fechar', ...(data === undefined ? [] : [data])]);
+      return true;
+    }),
+  };
   TestBed.configureTestingModule({
     providers: [provideIonicAngular({}), { provide: UtilsService, useValue: utils.comoUtils() }, { provide: ModalService, useValue: modalService }],
   });

@@ -24,7 +24,12 @@ function montar(guardado: Parameters<UtilsFalso['guardar']>[0]) {
     ...guardado,
   });
   const ordem: unknown[] = [];
-  const modalService = { fecharModal: vi.fn(async (data?: unknown) => void ordem.push(['fechar', data]) || true) };
+  const modalService = {
+    fecharModal: vi.fn(async (data?: unknown) => {
+      ordem.push(['fechar', data]);
+      return true;
+    }),
+  };
   TestBed.configureTestingModule({
     providers: [provideIonicAngular({}), { provide: UtilsService, useValue: utils.comoUtils() }, { provide: ModalService, useValue: modalService }],
   });

@@ -27,8 +27,12 @@ function montar(cpf?: unknown) {
   };
   /** Types the text into the field as a keyboard would, one character at a time. */
   const digitar = async (texto: string) => {
-    // The mask attaches itself to the field a turn after the first render.
-    await new Promise((r) => setTimeout(r, 0));
+    // The mask attaches itself to the field a little after the first render: wait until it refuses a letter.
+    await vi.waitFor(() => {
+      const sonda = new InputEvent('beforeinput', { inputType: 'insertText', data: 'x', bubbles: true, cancelable: true });
+      campo.dispatchEvent(sonda);
+      expect(sonda.defaultPrevented).toBe(true);
+    });
     campo.focus();
     for (const letra of texto) {
       const inicio = campo.selectionStart ?? campo.value.length;

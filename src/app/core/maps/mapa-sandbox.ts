@@ -159,6 +159,8 @@ export class MapaSandbox implements MapaView {
     if (opcoes.titulo) figura.title = opcoes.titulo;
     figura.draggable = false;
     figura.style.display = 'block';
+    // The page's own image rules (such as max-width: 100%) must not squeeze a marker whose box has no width.
+    figura.style.maxWidth = 'none';
     if (tamanho) {
       figura.width = tamanho.largura;
       figura.height = tamanho.altura;

@@ -103,6 +103,35 @@ export const MODAIS = {
     apresentacao: { ios: true, deslizar: true, cartao: 'modal-no-topo' },
     cssClass: 'modal-limpar-sacola-modalidade',
   },
+  // Address book and address choosers.
+  modalEnderecos: {
+    tela: () => import('../../address/lista-enderecos/lista-enderecos.page').then((m) => m.ListaEnderecosPage),
+    apresentacao: { folha: true, ios: true, deslizar: true },
+    cssClass: 'modal-enderecos',
+  },
+  modalMeusEnderecos: {
+    tela: () => import('../../address/meus-enderecos-modal/meus-enderecos-modal.page').then((m) => m.MeusEnderecosModal),
+    apresentacao: { folha: true, deslizar: true },
+    cssClass: 'modal-meus-enderecos',
+  },
+  modalAdicionarEndereco: {
+    tela: () => import('../../address/adicionar-endereco/adicionar-endereco.page').then((m) => m.AdicionarEnderecoPage),
+    apresentacao: { folha: true, deslizar: true },
+    id: 'adicionar-endereco',
+    cssClass: 'modal-adicionar-endereco',
+  },
+  modalEditarEndereco: {
+    tela: () => import('../../address/editar-endereco/editar-endereco.page').then((m) => m.EditarEnderecoPage),
+    apresentacao: { folha: true, deslizar: true },
+    id: 'editar-endereco',
+    cssClass: 'modal-editar-endereco',
+  },
+  modalExcluirEndereco: {
+    tela: () => import('../../address/excluir-endereco/excluir-endereco.page').then((m) => m.ExcluirEnderecoPage),
+    apresentacao: { folha: true, deslizar: true },
+    id: 'excluir-endereco',
+    cssClass: 'modal-excluir-endereco',
+  },
   modalSugestoes: {
     tela: () => import('../../menu/sugestoes/sugestoes.page').then((m) => m.SugestoesPage),
     apresentacao: { folha: true, ios: true, deslizar: false, semFecharNoFundo: true },

@@ -1,6 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import type { EntradaEndereco } from '../../address/endereco.model';
 import type { LojaRetirada } from '../../address/loja-retirada.model';
 import type { ListagemRetirada } from '../../address/retirada-pedido/listagem-retirada.model';
 import type { LojaAtualRetirada } from '../../address/retirada-pedido/loja-atual-retirada.model';
@@ -120,6 +121,41 @@ export class ModalService {
   /** The suggestions sheet; the role "sugestao" means a product was chosen and stored as `produto`. */
   modalSugestoes(): Promise<DispensaModal<string>> {
     return this.abrirRegistrado('modalSugestoes') as Promise<DispensaModal<string>>;
+  }
+
+  /** The home address chooser; it closes with the list it announced when an address was chosen. */
+  modalEnderecos(): Promise<DispensaModal<EntradaEndereco[]>> {
+    return this.abrirRegistrado('modalEnderecos') as Promise<DispensaModal<EntradaEndereco[]>>;
+  }
+
+  /** The checkout address chooser, which checks that the cart's store delivers there; it closes with no result. */
+  modalMeusEnderecos(): Promise<DispensaModal> {
+    return this.abrirRegistrado('modalMeusEnderecos') as Promise<DispensaModal>;
+  }
+
+  /** The add-address sheet; the current address stays current. It closes with no result. */
+  modalAdicionarEndereco(): Promise<DispensaModal> {
+    return this.abrirRegistrado('modalAdicionarEndereco') as Promise<DispensaModal>;
+  }
+
+  /**
+   * The edit sheet for the address at position `index` of `enderecos`, or for
+   * the record given as `index`. The first argument is not used. Callers
+   * re-read `enderecos` after any close.
+   */
+  modalEditarEndereco(_ignorado: unknown, index: number | EntradaEndereco, isLocal = false): Promise<DispensaModal> {
+    return this.abrirRegistrado('modalEditarEndereco', { index, isLocal }) as Promise<DispensaModal>;
+  }
+
+  /**
+   * The delete sheet for `endereco`, a record or its position in `enderecos`;
+   * `index` is its position, when the caller knows it. The first argument is
+   * not used. Callers re-read `enderecos` after any close.
+   */
+  modalExcluirEndereco(_ignorado: unknown, endereco: number | EntradaEndereco, isLocal = false, index?: number): Promise<DispensaModal> {
+    const props: Record<string, unknown> = { endereco, isLocal };
+    if (index !== undefined) props['index'] = index;
+    return this.abrirRegistrado('modalExcluirEndereco', props) as Promise<DispensaModal>;
   }
 
   /**

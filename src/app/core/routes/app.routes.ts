@@ -93,8 +93,41 @@ export const routes: Routes = [
     loadChildren: () => import('../../address/localizacao/localizacao.module').then((m) => m.LocalizacaoPageModule),
   },
   {
+    path: 'adicionar-enderecos',
+    loadChildren: () => import('../../address/adicionar-enderecos/adicionar-enderecos.module').then((m) => m.AdicionarEnderecosPageModule),
+  },
+  {
+    path: 'adicionar-endereco',
+    loadChildren: () => import('../../address/adicionar-endereco/adicionar-endereco.module').then((m) => m.AdicionarEnderecoPageModule),
+  },
+  {
+    path: 'editar-endereco',
+    loadChildren: () => import('../../address/editar-endereco/editar-endereco.module').then((m) => m.EditarEnderecoPageModule),
+  },
+  // The address book; a second `meus-enderecos` entry below, the checkout chooser's, is never reached.
+  {
+    path: 'meus-enderecos',
+    loadChildren: () => import('../../address/meus-enderecos/meus-enderecos.module').then((m) => m.MeusEnderecosPageModule),
+  },
+  {
+    path: 'meus-enderecos2',
+    loadChildren: () => import('../../address/meus-enderecos2/meus-enderecos2.module').then((m) => m.MeusEnderecos2PageModule),
+  },
+  {
+    path: 'excluir-endereco',
+    loadChildren: () => import('../../address/excluir-endereco/excluir-endereco.module').then((m) => m.ExcluirEnderecoPageModule),
+  },
+  {
+    path: 'lista-enderecos',
+    loadChildren: () => import('../../address/lista-enderecos/lista-enderecos.module').then((m) => m.ListaEnderecosPageModule),
+  },
+  {
     path: 'trocar-restaurante',
     loadChildren: () => import('../../address/trocar-restaurante/trocar-restaurante.module').then((m) => m.TrocarRestaurantePageModule),
+  },
+  {
+    path: 'meus-enderecos',
+    loadChildren: () => import('../../address/meus-enderecos-modal/meus-enderecos-modal.module').then((m) => m.MeusEnderecosPageModule),
   },
   {
     path: 'detalhes-loja',
@@ -154,12 +187,21 @@ export const routes: Routes = [
   },
   // Cart and checkout
   {
+    path: 'carrinho',
+    loadChildren: () => import('../../checkout/carrinho/carrinho.module').then((m) => m.CarrinhoPageModule),
+  },
+  {
     path: 'cpf-nota',
     loadChildren: () => import('../../checkout/cpf-nota/cpf-nota.module').then((m) => m.CpfNotaPageModule),
   },
   {
     path: 'limpar-sacola',
     loadChildren: () => import('../../checkout/limpar-sacola/limpar-sacola.module').then((m) => m.LimparSacolaPageModule),
+  },
+  // The coupons tab is the tab child `cupons`; this root entry shows the same page without the tab bar.
+  {
+    path: 'cupons',
+    loadChildren: () => import('../../checkout/cupons/cupons.module').then((m) => m.CuponsPageModule),
   },
   // Profile and content
   {

@@ -41,6 +41,21 @@ export interface Environment {
   readonly fingerprintOrgId: string;
 
   /**
+   * The 3-D Secure provider's script, added once, the first time the checkout
+   * needs it (null: not loaded in this build, so a debit card cannot be authenticated).
+   */
+  readonly tresDsScriptUrl: string | null;
+  /**
+   * On: the app's own 3-D Secure stand-in (a bundled module that reads the same
+   * hidden fields) takes the place of the provider's script. Sandbox build only.
+   */
+  readonly tresDsSubstituto: boolean;
+  /** The merchant's web site as given to the 3-D Secure provider. */
+  readonly tresDsMerchantUrl: string;
+  /** Public IP-lookup service that answers JSON with `ip` (null: not asked in this build). */
+  readonly ipLookupUrl: string | null;
+
+  /**
    * Scripts the host page loads at start (null: not loaded in this build).
    * The map library's loader fetches only from `mapsScriptUrl`: with another
    * address, or none, the device build's maps stay unloaded.

@@ -14,6 +14,18 @@ const routes: Routes = [
         canActivate: [TutorialGuard],
         loadChildren: () => import('../../menu/home/home.module').then((m) => m.HomePageModule),
       },
+      {
+        path: 'meus-enderecos',
+        loadChildren: () => import('../../address/meus-enderecos/meus-enderecos.module').then((m) => m.MeusEnderecosPageModule),
+      },
+      {
+        path: 'meus-enderecos2',
+        loadChildren: () => import('../../address/meus-enderecos2/meus-enderecos2.module').then((m) => m.MeusEnderecos2PageModule),
+      },
+      {
+        path: 'cupons',
+        loadChildren: () => import('../../checkout/cupons/cupons.module').then((m) => m.CuponsPageModule),
+      },
     ],
   },
 ];

@@ -231,14 +231,14 @@ export class HomePage {
     else this.abrirEnderecos();
   }
 
-  /** Opens the address chooser; it arrives with the address screens. */
+  /** Opens the address chooser; its result is not needed: the choice is announced. */
   abrirEnderecos(): void {
-    // The chooser sheet is not part of this build yet.
+    void this.modalService.modalEnderecos();
   }
 
-  /** Opens the pickup store picker; it arrives with the store screens. */
+  /** Opens the pickup store picker with the current store marked; its result is not needed. */
   abrirLojas(): void {
-    // The picker sheet is not part of this build yet.
+    void this.modalService.modalRetirarPedido(this.lojaAtual());
   }
 
   /** "Pedir para retirar": the switch behaves as if Retirada was chosen. */

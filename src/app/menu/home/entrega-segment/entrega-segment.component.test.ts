@@ -1,12 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { EventsService } from '../../../core/events/events.service';
+import { ModalService } from '../../../core/modal/modal.service';
 import { ControladoresOverlay } from '../../../core/overlays/controladores-overlay';
 import { UtilsFalso } from '../../../core/shared/testing/utils-falso';
 import { UtilsService } from '../../../core/utils/utils.service';
 import { EntregaSegmentComponent } from './entrega-segment.component';
 
-function montar(guardado: Record<string, unknown>, resposta: 'confirm' | 'cancel' | 'backdrop' = 'cancel') {
+function montar(guardado: Record<string, unknown>, resposta: 'confirm' | 'cancel' | 'backdrop' = 'cancel', retirada: unknown = undefined) {
   const utils = new UtilsFalso().guardar(guardado);
   const alertas: { header?: string; message?: string }[] = [];
   const overlays = {
@@ -22,6 +23,7 @@ function montar(guardado: Record<string, unknown>, resposta: 'confirm' | 'cancel
       provideIonicAngular({}),
       { provide: UtilsService, useValue: utils.comoUtils() },
       { provide: ControladoresOverlay, useValue: overlays },
+      { provide: ModalService, useValue: { modalRetirarPedido: vi.fn(async () => ({ data: retirada })) } },
     ],
   });
   const events = TestBed.inject(EventsService);
@@ -83,6 +85,13 @@ describe('EntregaSegmentComponent', () => {
     await componente.trocarModalidade('TTA');
     expect(utils.ler('modalidade')).toEqual({ codigo: 'DLV' });
     expect(valorMostrado(fixture)).toBe('DLV');
+    expect(anuncios).toEqual([]);
+  });
+
+  it('pickup with a store taken stays on pickup; the picker announces the menu itself', async () => {
+    const { componente, utils, anuncios } = montar({ modalidade: { codigo: 'DLV' } }, 'cancel', { confirmar: true });
+    await componente.trocarModalidade('TTA');
+    expect(utils.ler('modalidade')).toEqual({ codigo: 'TTA' });
     expect(anuncios).toEqual([]);
   });
 

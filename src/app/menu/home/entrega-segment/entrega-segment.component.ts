@@ -3,7 +3,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { EventsService } from '../../../core/events/events.service';
-import type { DispensaModal } from '../../../core/modal/modal.service';
+import { DispensaModal, ModalService } from '../../../core/modal/modal.service';
 import { ControladoresOverlay } from '../../../core/overlays/controladores-overlay';
 import { UtilsService } from '../../../core/utils/utils.service';
 import type { CodigoModalidade } from '../../models/modalidade.model';
@@ -52,6 +52,7 @@ export class EntregaSegmentComponent {
   private readonly utils = inject(UtilsService);
   private readonly events = inject(EventsService);
   private readonly overlays = inject(ControladoresOverlay);
+  private readonly modalService = inject(ModalService);
 
   protected readonly valor = signal<ValorSwitch>(this.utils.getStorage('modalidade')?.codigo === 'TTA' ? 'TTA' : 'DLV');
 
@@ -118,12 +119,8 @@ export class EntregaSegmentComponent {
     }
   }
 
-  /**
-   * The pickup store picker; its dismissal carries {confirmar: true} when a
-   * store was taken. This build has no picker yet, so pickup is refused and
-   * the switch goes back to delivery.
-   */
-  private async abrirRetirada(): Promise<DispensaModal | null> {
-    return null;
+  /** The pickup store picker with no store marked; its dismissal carries {confirmar: true} when a store was taken. */
+  private abrirRetirada(): Promise<DispensaModal | null> {
+    return this.modalService.modalRetirarPedido({}).catch(() => null);
   }
 }

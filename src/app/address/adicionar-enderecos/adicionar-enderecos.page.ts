@@ -1,0 +1,74 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { ApiService } from '../../core/api/api.service';
+import { EventsService } from '../../core/events/events.service';
+import { TopoComponent } from '../../core/topo/topo.component';
+import { UtilsService } from '../../core/utils/utils.service';
+import type { EntradaEndereco } from '../endereco.model';
+import { ligarBuscaCep } from '../formulario-endereco/busca-cep';
+import { CamposEnderecoComponent } from '../formulario-endereco/campos-endereco.component';
+import { avisarFalha } from '../formulario-endereco/falha-relatada';
+import { criarFormularioEndereco, envioDoFormulario, formularioValido } from '../formulario-endereco/formulario-endereco';
+import { ehEntrada, enderecosGuardados, manterAtual } from '../livro-enderecos/lista-atual';
+import { listaAposCadastro } from './lista-apos-cadastro';
+
+/**
+ * The add-address page of the address book: the address typed with a postal
+ * code lookup is created on the backend and becomes the current delivery
+ * address; then the page goes back to the address book.
+ */
+@Component({
+  selector: 'app-adicionar-enderecos',
+  imports: [IonHeader, IonContent, TopoComponent, CamposEnderecoComponent],
+  templateUrl: './adicionar-enderecos.page.html',
+  styleUrl: './adicionar-enderecos.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AdicionarEnderecosPage {
+  private readonly utils = inject(UtilsService);
+  private readonly api = inject(ApiService);
+  private readonly events = inject(EventsService);
+
+  protected readonly formulario = criarFormularioEndereco();
+  protected readonly loading = signal(false);
+
+  /** Created: the page is on its way back and must not create it again. */
+  private criado = false;
+
+  constructor() {
+    this.utils.removeStorage('novo-endereco');
+    ligarBuscaCep(this.formulario);
+  }
+
+  protected voltar(): void {
+    void this.utils.voltarPagina('tabs/meus-enderecos');
+  }
+
+  protected async salvar(): Promise<void> {
+    if (this.loading() || this.criado || !formularioValido(this.utils, this.formulario)) return;
+    this.loading.set(true);
+    const resposta = await this.api.post<EntradaEndereco>('endereco_pedido', envioDoFormulario(this.formulario.getRawValue()));
+    if (resposta.status !== 'success') {
+      this.loading.set(false);
+      avisarFalha(this.utils, resposta);
+      return;
+    }
+    this.criado = true;
+    const criado = ehEntrada(resposta.data) ? resposta.data : null;
+
+    const livro = await this.api.get<unknown[]>('endereco_pedido');
+    this.loading.set(false);
+    const recarregado = livro.status === 'success' && Array.isArray(livro.data) ? livro.data.filter(ehEntrada) : null;
+    // Without the reloaded book, the list on the device stands in for it: the address exists all the same.
+    const outras = recarregado ?? enderecosGuardados(this.utils);
+    // A success without the created record: the book's own current address leads.
+    const lista = criado ? listaAposCadastro(criado, outras) : manterAtual(outras, undefined);
+
+    this.utils.removeStorage('enderecos');
+    this.utils.setStorage('enderecos', lista);
+    this.events.publish('atualizar-lista-endereco');
+    this.events.publish('atualizar-endereco', lista);
+    await this.utils.voltarPagina('tabs/meus-enderecos');
+  }
+}
