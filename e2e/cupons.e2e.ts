@@ -57,6 +57,8 @@ test('a signed-in customer opens Cupons from the tab bar, sees her coupons and c
   await expect(cartao('BEMVINDO15').locator('img.ticket')).toHaveCount(0);
   await expect(cartao('ACAI20').locator('.regras')).toHaveCount(0);
   await expect(cupons.locator('.vazio')).toHaveCount(0);
+  // The loading overlay of the request has gone with the reply.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
 
   const [pedido, ...outros] = await pedidosCupom();
   expect(outros).toEqual([]);
@@ -79,7 +81,7 @@ test('leaving the tab and coming back keeps the list and the open rules, with no
   await expect(cartao.locator('.texto-regras')).toHaveText('Válido somente para pedidos com entrega.');
   await expect(cartao.locator('.regras')).toHaveText('Ocultar regras');
 
-  await page.locator('ion-tab-bar ion-tab-button[aria-label="Início"]').click();
+  await page.locator('ion-tab-bar ion-tab-button.central').click();
   await expect(page).toHaveURL(/\/tabs\/home$/);
   await page.locator('ion-tab-bar').getByText('Cupons', { exact: true }).click();
   await expect(page).toHaveURL(/\/tabs\/cupons$/);
@@ -95,6 +97,7 @@ test('a customer without coupons sees the empty text and no error', async ({ pag
   await expect(cupons.locator('.vazio')).toHaveText('Você ainda não recebeu nenhum cupom :(');
   await expect(cupons.locator('li.cupom')).toHaveCount(0);
   await expect(page.locator('ion-toast')).toHaveCount(0);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   const [pedido] = await pedidosCupom();
   expect(pedido.bearerSha256).toBe(resumoToken(JWT_JULIANA));
 });
@@ -125,16 +128,18 @@ test('a copy the browser refuses shows the error toast and records nothing', asy
 
 test('a 401 of the coupon list does not end the session', async ({ page }) => {
   // A token the backend no longer knows: any other call would wipe the store and send her to sign in.
-  await abrirCupons(page, { ...ANA, jwt: 'token-desconhecido' });
+  // Home's own calls would do just that, so the page is opened at its root route.
+  await abrir(page, '/cupons', { usuario: { ...ANA, jwt: 'token-desconhecido' } });
   const cupons = page.locator('app-cupons');
   await expect(cupons.locator('.falha-texto')).toBeVisible();
   await expect(page.locator('ion-toast.toast-erro')).toHaveCount(1);
-  const [pedido] = await pedidosCupom();
+  const [pedido, ...outros] = await pedidosCupom();
+  expect(outros).toEqual([]);
   expect(pedido.status).toBe(401);
   expect(pedido.bearerSha256).toBe(resumoToken('token-desconhecido'));
 
   await page.waitForTimeout(500);
-  await expect(page).toHaveURL(/\/tabs\/cupons$/);
+  await expect(page).toHaveURL(/\/cupons$/);
   await expect(page.locator('ion-alert')).toHaveCount(0);
   expect(JSON.parse((await page.evaluate(() => localStorage.getItem('lmt.usuario')))!)).toMatchObject({ nome: 'Ana Lima' });
 });

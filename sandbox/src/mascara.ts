@@ -10,6 +10,8 @@ export const CHAVES_SECRETAS: ReadonlySet<string> = new Set([
   'jwt',
   'token_jwt',
   'authorization',
+  'access_token',
+  'accesstoken',
   // passwords
   'senha',
   'senha_atual',
@@ -46,11 +48,16 @@ export const CHAVES_SECRETAS: ReadonlySet<string> = new Set([
 
 /**
  * Keys secret on some paths only. `codigo` is the SMS or e-mail code on the two code checks, but
- * elsewhere it names a modality ({codigo: "DLV"}) or a coupon, which the record must show.
+ * elsewhere it names a modality ({codigo: "DLV"}) or a coupon, which the record must show. `token`
+ * is the card provider's one-time card token on an order (`pedidos`, `pix`) and on a new card
+ * (`cartao`), but the device's push id on `dispositivo`, which the record shows.
  */
 const CHAVES_SECRETAS_DO_CAMINHO: ReadonlyMap<string, ReadonlySet<string>> = new Map([
   ['valida_codigo', new Set(['codigo'])],
   ['valida_codigo_app', new Set(['codigo'])],
+  ['pedidos', new Set(['token'])],
+  ['pix', new Set(['token'])],
+  ['cartao', new Set(['token'])],
 ]);
 
 const NENHUMA: ReadonlySet<string> = new Set();

@@ -5,6 +5,7 @@ import { tokenBearer, usuarioDaRequisicao } from './auth.js';
 import { decrypt, encrypt } from './cipher.js';
 import { lerConfigImplantacao, lerConfigServidor, type ConfigImplantacao } from './config.js';
 import { CAMINHO_SENHA, Controle, type Falha, type RegistroRequisicao } from './controle.js';
+import { atenderControlePedidos } from './controle-pedidos.js';
 import { criarEstado, type Estado } from './estado.js';
 import { MASCARA, mascararSegredos } from './mascara.js';
 import { imagemSemeada } from './galeria.js';
@@ -287,7 +288,7 @@ function controleAceito(ctx: Contexto, req: IncomingMessage): boolean {
   return origem === undefined || origem.toLowerCase() === `http://${host.toLowerCase()}`;
 }
 
-/** Test control under /__sandbox/: faults, the request log, settings and reset. */
+/** Test control under /__sandbox/: faults, the request log, settings, orders, PIX charges, the clock and reset. */
 async function atenderControle(ctx: Contexto, req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
   if (!controleAceito(ctx, req)) {
     enviarJson(res, 403, { erro: 'O controle do sandbox atende só as ferramentas deste computador, não páginas de outra origem' });
@@ -301,6 +302,11 @@ async function atenderControle(ctx: Contexto, req: IncomingMessage, res: ServerR
     return;
   }
   const { controle } = ctx;
+  const pedidos = atenderControlePedidos(req.method ?? '', url.pathname.replace(/\/+$/, ''), corpo.valor, ctx.estado, controle);
+  if (pedidos) {
+    enviarJson(res, pedidos.http, pedidos.json);
+    return;
+  }
   switch (rota) {
     case 'POST /__sandbox/falhas': {
       const erro = controle.adicionarFalha(corpo.valor);

@@ -89,8 +89,9 @@ function unitariosAceitos(produto: Produto): number[] {
  * - any line: qtd × (unit + options per unit);
  * - a side-item line with price tiers in a cart of several lines: qtd × the tier price, the lower
  *   one once the other lines (those outside the side items) reach its minimum, options not counted;
- * - the only line of a cart, with price tiers: also qtd × either tier price (the lower one only
- *   when the line reaches its minimum), since the cart reprices such a line from its own total.
+ * - the only line of a cart, with price tiers: a side item at qtd × its full price; any other
+ *   also at qtd × either tier price (the lower one only when the line reaches its minimum), since
+ *   the cart reprices such a line from its own total.
  */
 function valoresAceitos(linha: LinhaLida, produto: Produto, linhas: readonly LinhaLida[]): { valores: number[]; excessao: number } {
   const semFaixa = linha.qtd * (linha.unitario + linha.opcional);
@@ -100,6 +101,9 @@ function valoresAceitos(linha: LinhaLida, produto: Produto, linhas: readonly Lin
   const menor = emCentavos(alternativo.valor) ?? 0;
   const minimo = emCentavos(alternativo.valor_minimo) ?? 0;
   if (linhas.length === 1) {
+    // The only line: the other lines' sum is 0 for a side item, which keeps its full price; a main
+    // line is weighed by its own total, which the cart's repricing changes from one pass to the next.
+    if (produto.categoriaId === CATEGORIA_BEBIDAS) return { valores: [linha.qtd * base], excessao: 0 };
     const valores = [semFaixa, linha.qtd * base];
     if (Math.max(semFaixa, linha.qtd * base) >= minimo) valores.push(linha.qtd * menor);
     return { valores, excessao: 0 };

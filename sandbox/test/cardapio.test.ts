@@ -223,7 +223,14 @@ describe('seeded menu', () => {
       const r = await cliente.controle<Record<string, unknown>>('POST', 'config', { categoriaRepetida: 'sim', versaoMinima: '9.0.0' });
       assert.equal(r.http, 400);
       const atual = await cliente.controle<Record<string, unknown>>('POST', 'config', {});
-      assert.deepEqual(atual.json, { versaoMinima: '7.0.0', categoriaRepetida: false, produtosCardapio: 0, codigoVerificacao: '123456' });
+      assert.deepEqual(atual.json, {
+        versaoMinima: '7.0.0',
+        categoriaRepetida: false,
+        produtosCardapio: 0,
+        codigoVerificacao: '123456',
+        avancoPedidoSegundos: 20,
+        pagamentoPixSegundos: 0,
+      });
     });
 
     it('grows the menu to the asked number of products, each id unique, the categories unchanged', async () => {

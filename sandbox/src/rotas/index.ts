@@ -5,8 +5,10 @@ import { registrarCardapio } from './cardapio.js';
 import { registrarCadastro } from './cadastro.js';
 import { registrarCarteira } from './carteira.js';
 import { registrarEnderecos } from './enderecos.js';
+import { registrarFidelidade } from './fidelidade.js';
 import { registrarLogin } from './login.js';
 import { registrarLojas } from './lojas.js';
+import { registrarPedidos } from './pedidos.js';
 import { registrarRecuperacao } from './recuperacao.js';
 
 /** One registrar per area; a new area adds its file and one entry here. */
@@ -20,6 +22,8 @@ const AREAS: readonly ((r: Roteador) => void)[] = [
   registrarCardapio,
   registrarBanners,
   registrarCarteira,
+  registrarFidelidade,
+  registrarPedidos,
 ];
 
 export function montarRoteador(): Roteador {

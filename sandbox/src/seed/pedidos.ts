@@ -180,7 +180,7 @@ function planosDaAna(inicio: number): PlanoPedido[] {
   for (let n = 26; n >= 0; n--) {
     const em = inicio - (2 + 5 * n) * DIA_MS + (n % 2 === 0 ? 19 * 60 + 30 : 12 * 60 + 15) * MINUTO_MS;
     const lojaId = n === 26 ? LOJA_ENCERRADA.id : escolher([701, 701, 702, 715], n);
-    const modalidade: CodigoModalidade = n % 4 === 3 && lojaId !== 715 ? 'TTA' : 'DLV';
+    const modalidade: CodigoModalidade = n % 4 === 1 ? 'TTA' : 'DLV';
     const pagamento = escolher<Pick<PlanoPedido, 'metodo' | 'forma' | 'bandeira' | 'cartao'>>(
       [
         { metodo: 'CREDIT', forma: 'online', cartao: lojaId === 702 ? { bandeira: 'elo', final: '7310' } : { bandeira: 'mastercard', final: '4821' } },
@@ -198,7 +198,7 @@ function planosDaAna(inicio: number): PlanoPedido[] {
       clienteId: ID_ANA,
       em,
       lojaId,
-      modalidade: lojaId === 715 ? 'DLV' : modalidade,
+      modalidade,
       ...pagamento,
       itens,
       fim: n === 6 || n === 19 ? 'Cancelado' : 'Concluído',
@@ -218,7 +218,8 @@ function planosDoCarlos(inicio: number, agora: number): PlanoPedido[] {
     { clienteId: ID_CARLOS, em: inicio - 10 * DIA_MS + 21 * 60 * MINUTO_MS, lojaId: 713, modalidade: 'DLV', metodo: 'CREDIT', forma: 'online', cartao, itens: [{ id: 1203, qtd: 1 }, { id: 9509, qtd: 2 }], fim: 'Concluído', usarSaldo: true },
     {
       clienteId: ID_CARLOS,
-      em: agora - 35 * MINUTO_MS,
+      // Kept inside the current month, so it always counts as a purchase of this month.
+      em: Math.max(agora - 35 * MINUTO_MS, inicio),
       lojaId: 713,
       modalidade: 'DLV',
       metodo: 'CREDIT',
@@ -233,9 +234,13 @@ function planosDoCarlos(inicio: number, agora: number): PlanoPedido[] {
   ];
 }
 
+/**
+ * Márcia's two past orders at Tatuapé. With her tier events they spread over the three windows of
+ * the statement's filter: within 3 months, within 6 (130 days before this month) and within 12.
+ */
 function planosDaMarcia(inicio: number): PlanoPedido[] {
   return [
-    { clienteId: ID_MARCIA, em: inicio - 50 * DIA_MS + 20 * 60 * MINUTO_MS, lojaId: 704, modalidade: 'DLV', metodo: 'CASH', forma: 'entrega', itens: [{ id: 1604, qtd: 1 }, { id: 9509, qtd: 1 }], fim: 'Concluído' },
+    { clienteId: ID_MARCIA, em: inicio - 130 * DIA_MS + 20 * 60 * MINUTO_MS, lojaId: 704, modalidade: 'DLV', metodo: 'CASH', forma: 'entrega', itens: [{ id: 1604, qtd: 1 }, { id: 9509, qtd: 1 }], fim: 'Concluído' },
     { clienteId: ID_MARCIA, em: inicio - 8 * DIA_MS + 12 * 60 * MINUTO_MS, lojaId: 704, modalidade: 'TTA', metodo: 'DEBIT', forma: 'entrega', bandeira: 'ELO', itens: [{ id: 1605, qtd: 1, escolhas: ['Ao ponto'], preco: 59.9 }], fim: 'Concluído' },
   ];
 }

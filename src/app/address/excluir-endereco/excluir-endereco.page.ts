@@ -6,7 +6,7 @@ import { EventsService } from '../../core/events/events.service';
 import { ModalService } from '../../core/modal/modal.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import type { EntradaEndereco } from '../endereco.model';
-import { camposEndereco } from '../enderecos';
+import { camposEndereco, mesmoId } from '../enderecos';
 import { avisarFalha } from '../formulario-endereco/falha-relatada';
 import { fecharFolha } from '../livro-enderecos/fechar-folha';
 import { ehEntrada, enderecosGuardados, manterAtual } from '../livro-enderecos/lista-atual';
@@ -89,7 +89,8 @@ export class ExcluirEnderecoPage implements OnInit {
     this.utils.removeStorage('enderecos');
     this.utils.setStorage('enderecos', lista);
     this.events.publish('atualizar-lista-endereco');
-    this.events.publish('atualizar-endereco', lista);
+    // The address change (which empties the cart and reloads the menu) is announced only when the current address changed.
+    if (!mesmoAtual(atual, lista[0])) this.events.publish('atualizar-endereco', lista);
     void this.utils.exibirToast(typeof resposta.message === 'string' && resposta.message.trim() ? resposta.message : MENSAGEM_EXCLUIDO);
     await this.fechar();
   }
@@ -102,9 +103,22 @@ export class ExcluirEnderecoPage implements OnInit {
 
   /** The guest's deletion: announced with the list, which is stored after. */
   private excluirDoDispositivo(): void {
+    const atual = enderecosGuardados(this.utils)[0];
     const lista = this.listaLocal();
-    this.events.publish('atualizar-endereco', { exclusao: true, enderecos: lista });
+    if (!mesmoAtual(atual, lista[0])) this.events.publish('atualizar-endereco', { exclusao: true, enderecos: lista });
     this.utils.removeStorage('enderecos');
     this.utils.setStorage('enderecos', lista);
   }
+}
+
+/**
+ * Whether the list's head is still the address that was current before the
+ * deletion: deleting another address leaves the cart and the menu as they are.
+ */
+function mesmoAtual(antes: EntradaEndereco | undefined, depois: EntradaEndereco | undefined): boolean {
+  if (!antes || !depois) return antes === depois;
+  const a = camposEndereco(antes);
+  const b = camposEndereco(depois);
+  if (a.id !== undefined || b.id !== undefined) return mesmoId(a.id, b.id);
+  return a.logradouro === b.logradouro && a.numero === b.numero && a.cep === b.cep;
 }

@@ -21,7 +21,7 @@ export function cartaoEndereco(entrada: EntradaEndereco): CartaoEndereco {
   return { apelido, rua, bairro, cep: c.cep?.trim() ? 'CEP ' + c.cep : null };
 }
 
-/** The two parts with the separator between them; a missing or blank part takes its separator with it. */
+/** The two texts joined by the separator; a missing or blank one takes the separator with it. */
 function juntar(a: string | undefined, separador: string, b: string | undefined): string {
   const x = a?.trim() ?? '';
   const y = b?.trim() ?? '';

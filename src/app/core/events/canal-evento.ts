@@ -27,6 +27,8 @@ export interface CanaisEvento {
   'atualizar-cartoes': void;
   'atualizar-cashback': void;
   'atualizar-pedidos': void;
+  /** The customer's data changed (personal data saved): the push tags may be refreshed. */
+  'atualizar-tags': void;
   'pedido-finalizado': void;
   'fechar-modal': void;
 }

@@ -132,6 +132,12 @@ export const MODAIS = {
     id: 'excluir-endereco',
     cssClass: 'modal-excluir-endereco',
   },
+  // Orders.
+  modalConfirmaPedido: {
+    tela: () => import('../../orders/confirma-pedido/confirma-pedido.page').then((m) => m.ConfirmaPedidoPage),
+    apresentacao: { folha: true, deslizar: true },
+    cssClass: 'modal-confirma-pedido',
+  },
   modalSugestoes: {
     tela: () => import('../../menu/sugestoes/sugestoes.page').then((m) => m.SugestoesPage),
     apresentacao: { folha: true, ios: true, deslizar: false, semFecharNoFundo: true },

@@ -7,7 +7,9 @@ import type { ListagemRetirada } from '../../address/retirada-pedido/listagem-re
 import type { LojaAtualRetirada } from '../../address/retirada-pedido/loja-atual-retirada.model';
 import type { RetiradaEscolhida } from '../../address/retirada-pedido/retirada-escolhida.model';
 import type { Desconto } from '../../checkout/models/desconto.model';
+import type { PedidoEmAndamento } from '../../checkout/pedido/pedido-em-andamento.model';
 import type { ItemCarrinho } from '../../menu/models/item-carrinho.model';
+import type { ConfirmacaoPedido } from '../../orders/confirma-pedido/confirmacao-pedido.model';
 import { DispensaModal, OpcoesModal, RegistroModal, dispensaDoDetalhe, opcoesApresentacao } from './apresentacao-modal';
 import { MODAIS, NomeModal } from './modais';
 
@@ -116,6 +118,14 @@ export class ModalService {
   /** The question for a cart of another modality; "Sim" returns "sim" once the cart is gone. */
   modalLimparSacolaModalidade(): Promise<DispensaModal<'sim'>> {
     return this.abrirRegistrado('modalLimparSacolaModalidade') as Promise<DispensaModal<'sim'>>;
+  }
+
+  /**
+   * The notice that an order of the customer's is still open, showing it;
+   * "Continuar com pedido" returns {confirmar: true}, every other close no data.
+   */
+  modalConfirmaPedido(pedido: PedidoEmAndamento): Promise<DispensaModal<ConfirmacaoPedido>> {
+    return this.abrirRegistrado('modalConfirmaPedido', { pedido }) as Promise<DispensaModal<ConfirmacaoPedido>>;
   }
 
   /** The suggestions sheet; the role "sugestao" means a product was chosen and stored as `produto`. */

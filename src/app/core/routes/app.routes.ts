@@ -198,10 +198,19 @@ export const routes: Routes = [
     path: 'limpar-sacola',
     loadChildren: () => import('../../checkout/limpar-sacola/limpar-sacola.module').then((m) => m.LimparSacolaPageModule),
   },
+  {
+    path: 'finalizar-pedido',
+    loadChildren: () => import('../../checkout/finalizar-pedido/finalizar-pedido.module').then((m) => m.FinalizarPedidoPageModule),
+  },
   // The coupons tab is the tab child `cupons`; this root entry shows the same page without the tab bar.
   {
     path: 'cupons',
     loadChildren: () => import('../../checkout/cupons/cupons.module').then((m) => m.CuponsPageModule),
+  },
+  // Orders and loyalty
+  {
+    path: 'confirma-pedido',
+    loadChildren: () => import('../../orders/confirma-pedido/confirma-pedido.module').then((m) => m.ConfirmaPedidoPageModule),
   },
   // Profile and content
   {

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { PixProgressoService } from '../../payment/pix-progresso/pix-progresso.service';
 import { ControladoresOverlay } from '../overlays/controladores-overlay';
 import { KEY_VALUE_STORE } from '../storage/key-value-store';
 import { UtilsService } from '../utils/utils.service';
@@ -16,19 +17,23 @@ export const AVISO_SESSAO_EXPIRADA: AvisoSessao = {
 
 /**
  * Ends the customer's session on this device: the whole key-value store is
- * wiped, the sign-in page becomes the root and, when given, a notice says why.
- * Used by the API client when the backend ends the session, and by sign-out
- * and the account's deactivation and deletion.
+ * wiped, a PIX charge in progress is no longer announced, the sign-in page
+ * becomes the root and, when given, a notice says why. Used by the API client
+ * when the backend ends the session, and by sign-out and the account's
+ * deactivation and deletion.
  */
 @Injectable({ providedIn: 'root' })
 export class SessaoService {
   private readonly store = inject(KEY_VALUE_STORE);
   private readonly utils = inject(UtilsService);
   private readonly overlays = inject(ControladoresOverlay);
+  private readonly pixProgresso = inject(PixProgressoService);
 
   /** Never fails: a notice that cannot be shown is only reported. */
   async encerrar(aviso?: AvisoSessao): Promise<void> {
     this.store.clear();
+    // The pending charge went with the wipe: home must not keep showing its badge.
+    this.pixProgresso.atualizarPix(false);
     void this.utils.navegarPaginaRoot('login').catch((erro: unknown) => console.error('Falha ao abrir o login', erro));
     if (!aviso) return;
     try {

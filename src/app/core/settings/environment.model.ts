@@ -69,6 +69,8 @@ export interface Environment {
   /** Store listings opened by the new-version notice. */
   readonly appStoreUrl: string;
   readonly googlePlayUrl: string;
+  /** WhatsApp click-to-chat address; the order tracking page adds the path `send` and the query `phone`. */
+  readonly whatsappUrl: string;
   /** The brand's social pages opened by the page header. */
   readonly facebookUrl: string;
   readonly instagramUrl: string;
@@ -82,4 +84,14 @@ export interface Environment {
   readonly visualizadorDocumentosUrl: string;
   /** Privacy-policy document of the sign-up's privacy sheet. */
   readonly politicaPrivacidadeUrl: string;
+  /** Privacy-and-cookies policy document of the profile's "Políticas de privacidade" page (not the sign-up's). */
+  readonly politicaCookiesUrl: string;
+  /** Terms-of-use document of the profile's "Termos de uso" page. */
+  readonly termosUsoUrl: string;
+  /** Help-desk page framed by the contact page; the app adds its channel tag as the query key `th`. */
+  readonly centralAjudaUrl: string;
+  /** Franchise page opened by the profile's "Seja um franqueado", with the campaign keys added by the app. */
+  readonly franqueadoUrl: string;
+  /** The brand's web-site domain, sent as `utm_source` to the franchise page. */
+  readonly dominioSite: string;
 }

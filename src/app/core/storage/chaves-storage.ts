@@ -101,10 +101,14 @@ export interface ChavesStorage {
   /** The order on its way to the PIX page, or the fetched order for the detail and pending-PIX sheets. */
   pedido: Pedido | PedidoHistorico;
   pixId: PixId;
+  /** The order of the pending PIX charge, kept apart from `pedido`; the PIX page shows and places it from here. */
+  'pedido-pix': Pedido;
 
   // Orders and cards.
   /** The order the tracking page follows. */
   pedidoId: number | string;
+  /** The order the tracking page loaded last; the detail and pending-PIX sheets read it here, apart from the PIX order under `pedido`. */
+  pedidoHistorico: PedidoHistorico;
   /** A new order was placed; only its presence counts. */
   pedidoAndamento: true;
   /** Position in `usuario.cartoes` of the card to delete. */

@@ -25,6 +25,8 @@ export interface OpcoesTela {
   inputs?: Record<string, unknown>;
   /** The device position the map service gives; none: it is refused. */
   posicao?: { lat: number; lng: number };
+  /** Queues backend replies before the screen is created (for the calls it makes at once). */
+  antes?: (api: ApiLivro) => void;
 }
 
 /**
@@ -33,9 +35,10 @@ export interface OpcoesTela {
  * lists every announcement with its payload and the `enderecos` stored at
  * that moment; `ordem` merges them with the modal calls.
  */
-export function montarTela<T>(tela: Type<T>, { guardado = {}, inputs = {}, posicao }: OpcoesTela = {}) {
+export function montarTela<T>(tela: Type<T>, { guardado = {}, inputs = {}, posicao, antes }: OpcoesTela = {}) {
   const utils = new UtilsLivro().guardar(guardado);
   const api = new ApiLivro();
+  antes?.(api);
   const modal = new ModalLivro();
   const overlays = new OverlaysLivro();
   const maps = {

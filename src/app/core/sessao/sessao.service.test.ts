@@ -1,0 +1,74 @@
+import { TestBed } from '@angular/core/testing';
+import { PixProgressoService } from '../../payment/pix-progresso/pix-progresso.service';
+import { ControladoresOverlay } from '../overlays/controladores-overlay';
+import { KEY_VALUE_STORE } from '../storage/key-value-store';
+import { UtilsService } from '../utils/utils.service';
+import { AVISO_SESSAO_EXPIRADA, SessaoService } from './sessao.service';
+
+function montar(alertaFalha = false) {
+  const store = new Map<string, string>([
+    ['lmt.usuario', '{"jwt":"t"}'],
+    ['lmt.carrinho', '[]'],
+    ['lmt.pixId', '{"id":1}'],
+    ['tempoInicial', '1700000000000'],
+  ]);
+  const storage = {
+    clear: vi.fn(() => store.clear()),
+    getItem: (k: string) => store.get(k) ?? null,
+    setItem: (k: string, v: string) => void store.set(k, v),
+    removeItem: (k: string) => void store.delete(k),
+  };
+  // What the PIX state holds at each step, so the order of wipe and lowering shows.
+  const passos: string[] = [];
+  const utils = { navegarPaginaRoot: vi.fn(async (_rota: string) => void passos.push('login')) };
+  const alertas: unknown[] = [];
+  const overlays = {
+    alerta: vi.fn(async () => {
+      if (alertaFalha) throw new Error('sem alerta');
+      return { create: async (opcoes: unknown) => ({ present: async () => void alertas.push(opcoes) }) };
+    }),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: KEY_VALUE_STORE, useValue: storage },
+      { provide: UtilsService, useValue: utils },
+      { provide: ControladoresOverlay, useValue: overlays },
+    ],
+  });
+  const pix = TestBed.inject(PixProgressoService);
+  pix.atualizarPix(true);
+  const estadosPix: boolean[] = [];
+  pix.pix$.subscribe((v) => {
+    estadosPix.push(v);
+    passos.push(`pix ${v} com ${store.size} chaves`);
+  });
+  return { sessao: TestBed.inject(SessaoService), store, utils, alertas, estadosPix, passos };
+}
+
+describe('SessaoService', () => {
+  it.each([
+    { caso: 'encerrar() (sign-out, deactivation, deletion)', fim: (s: SessaoService) => s.encerrar(), alertas: [] },
+    {
+      caso: 'expirar() (the backend ended the sign-in)',
+      fim: (s: SessaoService) => s.expirar(),
+      alertas: [{ header: AVISO_SESSAO_EXPIRADA.header, message: AVISO_SESSAO_EXPIRADA.message, buttons: ['OK'] }],
+    },
+  ])('$caso wipes every key, lowers the PIX-in-progress state after the wipe and opens the sign-in', async ({ fim, alertas: esperados }) => {
+    const { sessao, store, utils, alertas, estadosPix, passos } = montar();
+
+    await fim(sessao);
+
+    expect(store.size).toBe(0);
+    expect(estadosPix).toEqual([true, false]);
+    expect(passos).toEqual(['pix true com 4 chaves', 'pix false com 0 chaves', 'login']);
+    expect(utils.navegarPaginaRoot.mock.calls).toEqual([['login']]);
+    expect(alertas).toEqual(esperados);
+  });
+
+  it('lowers the PIX state even when the expiry notice cannot be shown', async () => {
+    const { sessao, estadosPix } = montar(true);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(sessao.expirar()).resolves.toBeUndefined();
+    expect(estadosPix.at(-1)).toBe(false);
+  });
+});

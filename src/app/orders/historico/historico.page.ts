@@ -1,0 +1,177 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import type { InfiniteScrollCustomEvent, SegmentCustomEvent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import type { Usuario } from '../../account/usuario.model';
+import { ApiService } from '../../core/api/api.service';
+import type { RespostaApi } from '../../core/api/resposta-api';
+import { EventsService } from '../../core/events/events.service';
+import { SegmentComponent, SegmentButtons } from '../../core/shared/segment/segment.component';
+import { TopoComponent } from '../../core/topo/topo.component';
+import { imagemSegura } from '../../core/utils/imagem-segura';
+import { UtilsService } from '../../core/utils/utils.service';
+import type { PedidoResumo } from '../models/pedido-resumo.model';
+import { textoDe } from '../texto';
+import { SegmentoHistorico, linhasDaPagina, pedidosDoSegmento } from './segmento-historico';
+
+/** Rows a page of the list holds. */
+export const LIMITE_PAGINA = 10;
+/** Pause after a first page arrives, and before a next page is asked for. */
+export const ESPERA_MS = 500;
+
+const LOGO_PADRAO = 'assets/produtos/default.png';
+const LOGO_FALHA = '/assets/icon.png';
+
+const esperar = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The "Pedidos" tab: the customer's orders in the order the backend sends
+ * them, ten at a time with endless scrolling, split into orders in progress
+ * and finished orders. What it shows is always the selected half of what it
+ * holds. It reloads from the first page on `atualizar-pedidos`; a reply that
+ * belongs to an earlier load is dropped.
+ */
+@Component({
+  selector: 'app-historico',
+  imports: [IonContent, IonInfiniteScroll, IonInfiniteScrollContent, IonSkeletonText, SegmentComponent, TopoComponent],
+  templateUrl: './historico.page.html',
+  styleUrl: './historico.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class HistoricoPage implements OnInit {
+  private readonly utils = inject(UtilsService);
+  private readonly api = inject(ApiService);
+  private readonly events = inject(EventsService);
+
+  /** Read once: a page built anew after another sign-in reads it again. */
+  private readonly usuario: Usuario | null = this.utils.getStorage('usuario');
+
+  /** Every row loaded since the last reload, in the order received. */
+  private readonly historicoOriginal = signal<readonly PedidoResumo[]>([]);
+  protected readonly statusAtivo = signal<SegmentoHistorico>('andamento');
+  /** The shown list: the selected half of the full list. */
+  protected readonly historico = computed(() => pedidosDoSegmento(this.historicoOriginal(), this.statusAtivo()));
+  /** A first-page load is under way. */
+  protected readonly load = signal(false);
+  /** Endless scrolling; off after a next page failed, until the next reload. */
+  protected readonly rolagemAtiva = signal(true);
+  protected readonly historicoVazio = [0, 1, 2];
+  protected readonly segmento = computed<SegmentButtons>(() => ({
+    valor_padrao: this.statusAtivo(),
+    opcoes: [
+      { valor: 'andamento', opcao: ' Em Andamento ' },
+      { valor: 'historico', opcao: ' Histórico ' },
+    ],
+  }));
+  protected readonly texto = textoDe;
+  protected readonly logoFalha = LOGO_FALHA;
+
+  /** The number of the next page to ask for. */
+  private pagina = 1;
+  /** Counts the reloads; a reply to a page of an earlier one is dropped. */
+  private carga = 0;
+  private destruida = false;
+
+  constructor() {
+    // Heard from the start: an order placed while the first page is on its way must not be missed.
+    const assinatura = this.events.subscribe('atualizar-pedidos', () => this.recarregar());
+    inject(DestroyRef).onDestroy(() => {
+      this.destruida = true;
+      assinatura.unsubscribe();
+    });
+  }
+
+  ngOnInit(): void {
+    void this.utils.ocultarLoading();
+    void this.buscarPedidos();
+  }
+
+  /** From the first page again, in the selected half, with endless scrolling back on. */
+  recarregar(): void {
+    this.pagina = 1;
+    this.rolagemAtiva.set(true);
+    void this.buscarPedidos();
+  }
+
+  /**
+   * The first page. Its rows replace the full list; a 404 (no orders) empties
+   * it; any other failure keeps what was held and shown.
+   */
+  async buscarPedidos(): Promise<void> {
+    const carga = ++this.carga;
+    this.pagina = 1;
+    if (!this.usuario) return;
+    this.load.set(true);
+    const resposta = await this.pedirPagina(1);
+    await esperar(ESPERA_MS);
+    if (carga !== this.carga || this.destruida) return;
+    this.load.set(false);
+    const linhas = resposta.status === 'success' ? linhasDaPagina(resposta.data) : null;
+    if (linhas) {
+      this.historicoOriginal.set(linhas);
+      this.pagina = 2;
+    } else if (resposta.responseCode === 404) {
+      this.historicoOriginal.set([]);
+    }
+  }
+
+  /** The endless scroll reached the end of the list: the next page, 500 ms later. */
+  async buscar(evento: InfiniteScrollCustomEvent): Promise<void> {
+    try {
+      // The first page is still coming: what follows it is asked for once it is here.
+      if (this.load() || !this.usuario) return;
+      const carga = this.carga;
+      await esperar(ESPERA_MS);
+      if (carga !== this.carga) return;
+      await this.buscarPaginacao(carga);
+    } finally {
+      await evento.target.complete();
+    }
+  }
+
+  /** A next page: its rows go after the others; any failure, 404 included, ends the endless scrolling. */
+  private async buscarPaginacao(carga: number): Promise<void> {
+    const resposta = await this.pedirPagina(this.pagina);
+    if (carga !== this.carga || this.destruida) return;
+    const linhas = resposta.status === 'success' ? linhasDaPagina(resposta.data) : null;
+    if (linhas) {
+      this.historicoOriginal.update((lista) => [...lista, ...linhas]);
+      this.pagina++;
+    } else {
+      this.rolagemAtiva.set(false);
+    }
+  }
+
+  protected trocarStatus(evento: SegmentCustomEvent): void {
+    const valor = evento.detail.value;
+    if (valor === 'andamento' || valor === 'historico') this.statusAtivo.set(valor);
+  }
+
+  /** A tap on an order: its tracking page. */
+  protected abrirDetalhes(id: PedidoResumo['id']): void {
+    this.utils.setStorage('pedidoId', id);
+    void this.utils.navegarPagina('detalhes-pedido').catch(() => undefined);
+  }
+
+  /** Puts the replacement into an image that failed to load, once. */
+  protected erroImagem(imagem: HTMLImageElement, substituta: string): void {
+    if (imagem.getAttribute('src') !== substituta) imagem.src = substituta;
+  }
+
+  protected logo(pedido: PedidoResumo): string {
+    return pedido.logo === '' ? LOGO_PADRAO : (imagemSegura(pedido.logo) ?? LOGO_PADRAO);
+  }
+
+  protected previsao(pedido: PedidoResumo): string | null {
+    const hora = textoDe(pedido.previsao?.hora2);
+    if (pedido.modalidade === 'Delivery') return 'Previsão de Entrega: ' + hora;
+    if (pedido.modalidade === 'ToTake') return 'Previsão para retirada: ' + hora;
+    return null;
+  }
+
+  private pedirPagina(pagina: number): Promise<RespostaApi<unknown>> {
+    return this.api.get<unknown>('pedidos', { jwt: this.usuario?.jwt, start: pagina, limit: LIMITE_PAGINA });
+  }
+}

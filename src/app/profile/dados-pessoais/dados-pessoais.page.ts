@@ -1,0 +1,132 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { MaskitoDirective } from '@maskito/angular';
+import { dataNascimentoAceita } from '../../account/cadastro/data-nascimento';
+import { emailValido, obrigatorio } from '../../account/cadastro/validadores-cadastro';
+import type { Usuario } from '../../account/usuario.model';
+import { ApiService } from '../../core/api/api.service';
+import { EventsService } from '../../core/events/events.service';
+import { ModalService } from '../../core/modal/modal.service';
+import { MASCARA_CPF, MASCARA_DATA, MASCARA_TELEFONE, elementoMascara } from '../../core/shared/mascaras';
+import { TopoComponent } from '../../core/topo/topo.component';
+import { UtilsService } from '../../core/utils/utils.service';
+import { falhaJaAvisada } from '../falha-avisada';
+import { guardarUsuarioDaSessao, sessaoContinua } from '../usuario-da-sessao';
+import type { PerfilAtualizado } from './perfil-atualizado.model';
+
+/**
+ * "Meus dados": the signed-in customer's data in a form, saved with PUT
+ * "cliente", and the ways to change the password, deactivate the account and
+ * delete it. The CPF can be filled in here only while the account has none;
+ * once stored it is shown read-only.
+ */
+@Component({
+  selector: 'app-dados-pessoais',
+  imports: [ReactiveFormsModule, MaskitoDirective, IonHeader, IonContent, IonInput, IonButton, IonSpinner, TopoComponent],
+  templateUrl: './dados-pessoais.page.html',
+  styleUrl: './dados-pessoais.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DadosPessoaisPage {
+  private readonly utils = inject(UtilsService);
+  private readonly api = inject(ApiService);
+  private readonly events = inject(EventsService);
+  private readonly modalService = inject(ModalService);
+
+  /** The customer as stored when the page was created, then as the last successful save returned it. */
+  private readonly usuario = signal<Usuario | null>(this.utils.getStorage('usuario'));
+
+  /** True while PUT "cliente" is under way. */
+  protected readonly loading = signal(false);
+  /** The stored customer has a CPF: it can no longer be changed here. */
+  protected readonly cpfBloqueado = computed(() => (this.usuario()?.cpf ?? '').trim() !== '');
+
+  /** In this order the check reports the first failure. */
+  protected readonly formulario = new FormGroup({
+    nome: new FormControl(this.usuario()?.nome ?? '', { nonNullable: true, validators: [obrigatorio] }),
+    cpf: new FormControl(this.usuario()?.cpf ?? '', { nonNullable: true, validators: [obrigatorio] }),
+    celular: new FormControl(this.usuario()?.celular ?? '', { nonNullable: true, validators: [obrigatorio] }),
+    data_nascimento: new FormControl(this.usuario()?.dataNascimento ?? '', { nonNullable: true }),
+    email: new FormControl(this.usuario()?.email ?? '', { nonNullable: true, validators: [obrigatorio, emailValido] }),
+    senha: new FormControl({ value: '', disabled: true }, { nonNullable: true }),
+  });
+
+  /** The label each required-field message names. */
+  protected readonly controladores: Record<string, string> = {
+    nome: 'nome',
+    cpf: 'CPF',
+    celular: 'celular',
+    data_nascimento: 'data de nascimento',
+    email: 'e-mail',
+    senha: 'senha',
+  };
+
+  protected readonly mascaras = { telefone: MASCARA_TELEFONE, cpf: MASCARA_CPF, data: MASCARA_DATA, campo: elementoMascara };
+
+  /** Back to the profile tab; a tap anywhere on the header. */
+  protected voltar(): void {
+    void this.utils.voltarPagina('/tabs/perfil');
+  }
+
+  /** Checks the form in order, stopping at the first failure's toast, then saves. */
+  protected async salvar(): Promise<void> {
+    if (this.loading()) return;
+    if (!this.utils.validaForm(this.formulario, this.controladores)) return;
+    const valores = this.formulario.getRawValue();
+    if (!this.utils.validaCelular(valores.celular)) return this.erro('O número de celular é inválido!');
+    if (!this.utils.validaCPF(valores.cpf)) return this.erro('CPF inválido!');
+    if (!dataNascimentoAceita(valores.data_nascimento)) return this.erro('Data de nascimento inválida!');
+
+    const jwt = this.usuario()?.jwt ?? '';
+    const corpo: PerfilAtualizado = {
+      jwt,
+      nome: valores.nome,
+      celular: valores.celular,
+      cpf: valores.cpf,
+      dataNascimento: valores.data_nascimento,
+      email: valores.email,
+      senha: '',
+    };
+    this.loading.set(true);
+    const resposta = await this.api.put<Usuario>('cliente', corpo);
+    this.loading.set(false);
+
+    if (resposta.status !== 'success') {
+      if (!falhaJaAvisada(resposta, 'PUT')) void this.utils.exibirErro(resposta);
+      return;
+    }
+    // After a sign-out the reply changes nothing: the page is on its way out.
+    if (!sessaoContinua(this.utils, jwt)) return;
+    if (!guardarUsuarioDaSessao(this.utils, jwt, resposta.data)) {
+      void this.utils.exibirErro({});
+      return;
+    }
+    this.usuario.set(resposta.data);
+    this.formulario.controls.senha.setValue('');
+    this.events.publish('atualizar-tags');
+    void this.utils.exibirToast(resposta.message ?? 'Dados atualizados com sucesso!', 'sucesso');
+    if (this.utils.checkStorage('cadastro_cpf')) this.utils.removeStorage('cadastro_cpf');
+  }
+
+  /** "Alterar senha"; what the sheet returns changes nothing here. */
+  protected abrirAlterarSenha(): void {
+    void this.modalService.modalAlterarSenha();
+  }
+
+  protected inativarConta(): void {
+    void this.modalService.modalInativarConta();
+  }
+
+  protected excluirConta(): void {
+    void this.modalService.modalExcluirConta();
+  }
+
+  private erro(mensagem: string): void {
+    void this.utils.exibirToast(mensagem, 'erro');
+  }
+}

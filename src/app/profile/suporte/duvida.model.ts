@@ -1,0 +1,5 @@
+/** One FAQ entry of GET "faq". */
+export interface Duvida {
+  pergunta: string;
+  resposta: string;
+}
