@@ -45,7 +45,7 @@ async function controle(metodo: string, caminho: string, corpo?: unknown): Promi
 
 export const sandbox = {
   reset: () => controle('POST', 'reset'),
-  config: (valores: { versaoMinima?: string; categoriaRepetida?: boolean; produtosCardapio?: number; codigoVerificacao?: string }) => controle('POST', 'config', valores),
+  config: (valores: { versaoMinima?: string; categoriaRepetida?: boolean; produtosCardapio?: number; codigoVerificacao?: string; avancoPedidoSegundos?: number; pagamentoPixSegundos?: number }) => controle('POST', 'config', valores),
   falha: (f: { metodo: string; caminho: string; tipo: string; vezes?: number; mensagem?: string }) =>
     controle('POST', 'falhas', f),
   requisicoes: async (): Promise<RequisicaoRecebida[]> => {

@@ -5,7 +5,7 @@ import { novaContaFidelidade, registrarCompra, type ContaFidelidade } from './fi
 import { enderecoImagem } from './imagens.js';
 import type { ItemPedido } from './modelos-pedido.js';
 import { enderecoDoPedido, lojaDoPedido, type RegistroPedido } from './pedidos.js';
-import { comoRegistro, numeroDe, textoDe } from './registro.js';
+import { campo, comoRegistro, numeroDe, textoDe } from './registro.js';
 import type { ClienteSeed } from './seed/clientes.js';
 import type { LinhaPrecificada } from './totais.js';
 
@@ -31,13 +31,13 @@ function itemPedido({ linha, produto, valor }: LinhaPrecificada): ItemPedido {
     adicionais: registrosDe(bruto['adicionais'])
       .filter((r) => (numeroDe(r['qtd']) ?? 0) > 0)
       .map((r) => {
-        const unitario = numeroDe(comoRegistro(comoRegistro(r['preco'])?.['unitario'])?.['valor']) ?? 0;
+        const unitario = numeroDe(campo(r, 'preco', 'unitario', 'valor')) ?? 0;
         return { adicional: nomeDe(r, 'nome', 'opcional'), unitario, total: textoReal((emCentavos(unitario) ?? 0) * (numeroDe(r['qtd']) ?? 0) * qtd) };
       }),
     opcionais: escolhidos('opcionais'),
     combo: registrosDe(bruto['produtos']).map((r) => ({
       produto: nomeDe(r, 'nome', 'produto'),
-      total: textoReal(emCentavos(comoRegistro(comoRegistro(r['preco'])?.['total'])?.['valor']) ?? 0),
+      total: textoReal(emCentavos(campo(r, 'preco', 'total', 'valor')) ?? 0),
     })),
   };
 }

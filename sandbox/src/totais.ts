@@ -100,18 +100,20 @@ function valoresAceitos(linha: LinhaLida, produto: Produto, linhas: readonly Lin
   const base = produto.preco_obs === 1 ? 0 : (emCentavos(produto.preco.valor) ?? 0);
   const menor = emCentavos(alternativo.valor) ?? 0;
   const minimo = emCentavos(alternativo.valor_minimo) ?? 0;
+  // A tier changes the unit price only: the line's add-ons and priced choices still count.
+  const extras = linha.opcional;
   if (linhas.length === 1) {
     // The only line: the other lines' sum is 0 for a side item, which keeps its full price; a main
     // line is weighed by its own total, which the cart's repricing changes from one pass to the next.
-    if (produto.categoriaId === CATEGORIA_BEBIDAS) return { valores: [linha.qtd * base], excessao: 0 };
-    const valores = [semFaixa, linha.qtd * base];
-    if (Math.max(semFaixa, linha.qtd * base) >= minimo) valores.push(linha.qtd * menor);
+    if (produto.categoriaId === CATEGORIA_BEBIDAS) return { valores: [linha.qtd * (base + extras)], excessao: 0 };
+    const valores = [semFaixa, linha.qtd * (base + extras)];
+    if (Math.max(semFaixa, linha.qtd * (base + extras)) >= minimo) valores.push(linha.qtd * (menor + extras));
     return { valores, excessao: 0 };
   }
   if (produto.categoriaId !== CATEGORIA_BEBIDAS) return { valores: [semFaixa], excessao: 0 };
   const resto = linhas.filter((l) => l.categoriaId !== CATEGORIA_BEBIDAS).reduce((soma, l) => soma + l.total, 0);
   const naFaixa = resto >= minimo;
-  const valor = linha.qtd * (naFaixa ? menor : base);
+  const valor = linha.qtd * ((naFaixa ? menor : base) + extras);
   return { valores: [valor], excessao: naFaixa && minimo > 0 ? valor : 0 };
 }
 

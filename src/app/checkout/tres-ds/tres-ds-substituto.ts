@@ -25,9 +25,9 @@ export function instalarSubstituto(doc: Document): void {
   const janela = doc.defaultView;
   if (!janela) throw new Error('documento sem janela');
   janela.bpmpi_authenticate = () => {
-    janela.setTimeout(() => responder(doc, janela.bpmpi_config?.()), ATRASO_SUBSTITUTO_MS);
+    setTimeout(() => responder(doc, janela.bpmpi_config?.()), ATRASO_SUBSTITUTO_MS);
   };
-  janela.setTimeout(() => janela.bpmpi_config?.().onReady(), 0);
+  setTimeout(() => janela.bpmpi_config?.().onReady(), 0);
 }
 
 function responder(doc: Document, config: ConfiguracaoBpmpi | undefined): void {

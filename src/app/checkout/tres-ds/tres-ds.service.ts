@@ -64,13 +64,12 @@ export class TresDsService {
   autenticar(limiteMs = LIMITE_AUTENTICACAO_MS): Promise<ResultadoTresDs> {
     this.tentativa?.concluir({ status: 'error' });
     const id = ++this.proximoId;
-    const janela = this.document.defaultView;
     return new Promise<ResultadoTresDs>((resolve) => {
-      const limite = janela?.setTimeout(() => concluir({ status: 'error' }), limiteMs);
+      const limite = setTimeout(() => concluir({ status: 'error' }), limiteMs);
       const concluir = (resultado: ResultadoTresDs) => {
         if (this.tentativa?.id !== id) return;
         this.tentativa = null;
-        janela?.clearTimeout(limite);
+        clearTimeout(limite);
         resolve(resultado);
       };
       this.tentativa = { id, concluir };

@@ -9,14 +9,12 @@ import { EventsService } from '../../core/events/events.service';
 import { ModalService } from '../../core/modal/modal.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import type { ExtratoFidelidade, MovimentoFidelidade } from '../models/extrato-fidelidade.model';
+import type { MesesExtrato } from '../models/meses-extrato.model';
 import { textoDe } from '../texto';
 import { BotaoNivel, botoesNivel, caixaProximoNivel, entradaMovimento, fraseNivel, saldoNumerico, textoSaldo, tituloNivel } from './textos-fidelidade';
 
 /** The brand id of the loyalty programme; only this call sends it (the menu calls send 2). */
 export const ID_MARCA_FIDELIDADE = 120;
-
-/** The months of history the filter offers; the page starts at the first. */
-export type MesesExtrato = '3' | '6' | '12';
 
 /**
  * The loyalty tab "Meu Lumetta!": the coin balance, the tier's rate, the

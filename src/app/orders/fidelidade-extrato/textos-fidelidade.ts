@@ -96,7 +96,7 @@ export function botoesNivel(dados: DadosFidelidade): BotaoNivel[] {
 }
 
 /** The looks of a movement entry. */
-export type FaixaMovimento = 'cinza' | 'ouro' | 'prata' | 'bronze' | 'lover';
+export type FaixaMovimento = 'cinza' | 'vencido' | 'ouro' | 'prata' | 'bronze' | 'lover';
 
 /** One entry of the statement, built from a movement. */
 export interface EntradaExtrato {
@@ -171,7 +171,7 @@ export function entradaMovimento(movimento: MovimentoFidelidade, dinheiro: (valo
   if (tipo === 'E' || tipo === 'D') return credito('Você recebeu devolução de cashback na sua carteira.');
   if (tipo === 'X') {
     return {
-      faixa: 'cinza',
+      faixa: 'vencido',
       seta: '/assets/seta_fidelidade.svg',
       data,
       descricao: [{ texto: 'Uma parte do seu cashback venceu :(' }],
