@@ -138,11 +138,78 @@ export const MODAIS = {
     apresentacao: { folha: true, deslizar: true },
     cssClass: 'modal-confirma-pedido',
   },
+  // Order tracking and loyalty.
+  modalDetalhesPedido: {
+    tela: () => import('../../orders/detalhes-pedido-modal/detalhes-pedido-modal.page').then((m) => m.DetalhesPedidoModal),
+    apresentacao: { folha: true, ios: true, deslizar: true },
+    cssClass: 'modal-detalhes-pedido',
+  },
+  // A centred dialog: a tap beside it or the back button closes it (a drag would need a card, which fills the screen).
+  modalAvaliacao: {
+    tela: () => import('../../orders/avaliacao/avaliacao.page').then((m) => m.AvaliacaoPage),
+    apresentacao: {},
+    cssClass: 'modal-avaliacao',
+  },
+  modalFiltroFidelidade: {
+    tela: () => import('../../orders/filtro-fidelidade/filtro-fidelidade.page').then((m) => m.FiltroFidelidadePage),
+    apresentacao: { folha: true, ios: true },
+    cssClass: 'modal-filtro-fidelidade',
+  },
+  modalNivelBronze: {
+    tela: () => import('../../orders/nivel-bronze/nivel-bronze.page').then((m) => m.NivelBronzePage),
+    apresentacao: { folha: true, ios: true },
+    cssClass: 'modal-nivel-bronze',
+  },
+  modalNivelPrata: {
+    tela: () => import('../../orders/nivel-prata/nivel-prata.page').then((m) => m.NivelPrataPage),
+    apresentacao: { folha: true, ios: true },
+    cssClass: 'modal-nivel-prata',
+  },
+  modalNivelOuro: {
+    tela: () => import('../../orders/nivel-ouro/nivel-ouro.page').then((m) => m.NivelOuroPage),
+    apresentacao: { folha: true, ios: true },
+    cssClass: 'modal-nivel-ouro',
+  },
+  modalNivelLumetta: {
+    tela: () => import('../../orders/nivel-lumetta/nivel-lumetta.page').then((m) => m.NivelLumettaPage),
+    apresentacao: { folha: true, ios: true },
+    cssClass: 'modal-nivel-lumetta',
+  },
   modalSugestoes: {
     tela: () => import('../../menu/sugestoes/sugestoes.page').then((m) => m.SugestoesPage),
     apresentacao: { folha: true, ios: true, deslizar: false, semFecharNoFundo: true },
     id: 'modal-sugestoes',
     cssClass: 'modal-sugestoes',
+  },
+  // Profile and support.
+  // A plain panel at the bottom (its size is the style class's); a tap beside it closes it.
+  modalAlterarSenha: {
+    tela: () => import('../../profile/alterar-senha/alterar-senha.page').then((m) => m.AlterarSenhaPage),
+    apresentacao: {},
+    cssClass: 'modal-alterar-senha',
+  },
+  modalInativarConta: {
+    tela: () => import('../../profile/inativar-conta/inativar-conta.page').then((m) => m.InativarContaPage),
+    apresentacao: { folha: true, ios: true, deslizar: true },
+    id: 'inativar-conta',
+    cssClass: 'modal-inativar-conta',
+  },
+  modalExcluirConta: {
+    tela: () => import('../../profile/excluir-conta/excluir-conta.page').then((m) => m.ExcluirContaPage),
+    apresentacao: { folha: true, ios: true, deslizar: true },
+    id: 'excluir-conta',
+    cssClass: 'modal-excluir-conta',
+  },
+  modalPoliticas: {
+    tela: () => import('../../profile/politica-privacidade/politica-privacidade.page').then((m) => m.PoliticaPrivacidadePage),
+    apresentacao: { folha: true, deslizar: true },
+    id: 'detalhes-loja',
+    cssClass: 'modal-produto',
+  },
+  modalNovoChamado: {
+    tela: () => import('../../profile/novo-chamado/novo-chamado.modal').then((m) => m.NovoChamadoModal),
+    apresentacao: {},
+    cssClass: 'modal-novo-chamdo',
   },
 } as const satisfies Record<string, RegistroModal>;
 

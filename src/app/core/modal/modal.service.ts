@@ -10,6 +10,7 @@ import type { Desconto } from '../../checkout/models/desconto.model';
 import type { PedidoEmAndamento } from '../../checkout/pedido/pedido-em-andamento.model';
 import type { ItemCarrinho } from '../../menu/models/item-carrinho.model';
 import type { ConfirmacaoPedido } from '../../orders/confirma-pedido/confirmacao-pedido.model';
+import type { FiltroEscolhido, MesesExtrato } from '../../orders/models/meses-extrato.model';
 import { DispensaModal, OpcoesModal, RegistroModal, dispensaDoDetalhe, opcoesApresentacao } from './apresentacao-modal';
 import { MODAIS, NomeModal } from './modais';
 
@@ -128,6 +129,43 @@ export class ModalService {
     return this.abrirRegistrado('modalConfirmaPedido', { pedido }) as Promise<DispensaModal<ConfirmacaoPedido>>;
   }
 
+  /** The order detail sheet of the order stored under `pedidoHistorico`; it closes with no result. */
+  modalDetalhesPedido(): Promise<DispensaModal> {
+    return this.abrirRegistrado('modalDetalhesPedido') as Promise<DispensaModal>;
+  }
+
+  /** The rate-the-app dialog; it closes with no result. */
+  modalAvaliacao(): Promise<DispensaModal> {
+    return this.abrirRegistrado('modalAvaliacao') as Promise<DispensaModal>;
+  }
+
+  /** Starts the rate-the-app dialog and returns at once; a dialog that fails to open is only logged. */
+  avaliarApp(): void {
+    this.modalAvaliacao().catch((erro: unknown) => console.error('Falha ao abrir a avaliação do app', erro));
+  }
+
+  /** The loyalty statement's month filter on the current choice; "Confirmar" returns {meses}, every other close no data. */
+  modalFiltroFidelidade(meses: MesesExtrato): Promise<DispensaModal<FiltroEscolhido>> {
+    return this.abrirRegistrado('modalFiltroFidelidade', { meses }) as Promise<DispensaModal<FiltroEscolhido>>;
+  }
+
+  /** The tier sheets; each closes with no result. */
+  modalNivelBronze(): Promise<DispensaModal> {
+    return this.abrirRegistrado('modalNivelBronze') as Promise<DispensaModal>;
+  }
+
+  modalNivelPrata(): Promise<DispensaModal> {
+    return this.abrirRegistrado('modalNivelPrata') as Promise<DispensaModal>;
+  }
+
+  modalNivelOuro(): Promise<DispensaModal> {
+    return this.abrirRegistrado('modalNivelOuro') as Promise<DispensaModal>;
+  }
+
+  modalNivelLumetta(): Promise<DispensaModal> {
+    return this.abrirRegistrado('modalNivelLumetta') as Promise<DispensaModal>;
+  }
+
   /** The suggestions sheet; the role "sugestao" means a product was chosen and stored as `produto`. */
   modalSugestoes(): Promise<DispensaModal<string>> {
     return this.abrirRegistrado('modalSugestoes') as Promise<DispensaModal<string>>;
@@ -166,6 +204,31 @@ export class ModalService {
     const props: Record<string, unknown> = { endereco, isLocal };
     if (index !== undefined) props['index'] = index;
     return this.abrirRegistrado('modalExcluirEndereco', props) as Promise<DispensaModal>;
+  }
+
+  /** The password sheet of the personal data page; it closes with no result. */
+  modalAlterarSenha(): Promise<DispensaModal> {
+    return this.abrirRegistrado('modalAlterarSenha') as Promise<DispensaModal>;
+  }
+
+  /** The deactivation question; the argument is not used. It closes with no result. */
+  modalInativarConta(_ignorado?: unknown): Promise<DispensaModal> {
+    return this.abrirRegistrado('modalInativarConta') as Promise<DispensaModal>;
+  }
+
+  /** The deletion question; the argument is not used. It closes with no result. */
+  modalExcluirConta(_ignorado?: unknown): Promise<DispensaModal> {
+    return this.abrirRegistrado('modalExcluirConta') as Promise<DispensaModal>;
+  }
+
+  /** The in-app terms of use and privacy text; it closes with no result. */
+  modalPoliticas(): Promise<DispensaModal> {
+    return this.abrirRegistrado('modalPoliticas') as Promise<DispensaModal>;
+  }
+
+  /** The support-ticket form as a dialog; it closes with no result, also after a ticket was sent. */
+  modalNovoChamado(): Promise<DispensaModal> {
+    return this.abrirRegistrado('modalNovoChamado') as Promise<DispensaModal>;
   }
 
   /**

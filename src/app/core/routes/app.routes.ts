@@ -212,9 +212,128 @@ export const routes: Routes = [
     path: 'confirma-pedido',
     loadChildren: () => import('../../orders/confirma-pedido/confirma-pedido.module').then((m) => m.ConfirmaPedidoPageModule),
   },
-  // Profile and content
+  // Orders and loyalty. Every screen opens the tracking page here, outside the tab shell.
+  {
+    path: 'detalhes-pedido',
+    loadChildren: () => import('../../orders/detalhes-pedido/detalhes-pedido.module').then((m) => m.DetalhesPedidoPageModule),
+  },
+  // The history is the tab child `historico`; this root entry is reached by no navigation.
+  {
+    path: 'historico',
+    loadChildren: () => import('../../orders/historico/historico.module').then((m) => m.HistoricoPageModule),
+  },
+  {
+    path: 'avaliacao',
+    loadChildren: () => import('../../orders/avaliacao/avaliacao.module').then((m) => m.AvaliacaoPageModule),
+  },
+  // The loyalty statement is the tab child `fidelidade-extrato`; this root entry is reached by no navigation.
+  {
+    path: 'fidelidade-extrato',
+    loadChildren: () => import('../../orders/fidelidade-extrato/fidelidade-extrato.module').then((m) => m.FidelidadeExtratoPageModule),
+  },
+  {
+    path: 'filtro-fidelidade',
+    loadChildren: () => import('../../orders/filtro-fidelidade/filtro-fidelidade.module').then((m) => m.FiltroFidelidadePageModule),
+  },
+  {
+    path: 'detalhes-fidelidade',
+    loadChildren: () => import('../../orders/detalhes-fidelidade/detalhes-fidelidade.module').then((m) => m.DetalhesFidelidadePageModule),
+  },
+  {
+    path: 'nivel-bronze',
+    loadChildren: () => import('../../orders/nivel-bronze/nivel-bronze.module').then((m) => m.NivelBronzePageModule),
+  },
+  {
+    path: 'nivel-prata',
+    loadChildren: () => import('../../orders/nivel-prata/nivel-prata.module').then((m) => m.NivelPrataPageModule),
+  },
+  {
+    path: 'nivel-ouro',
+    loadChildren: () => import('../../orders/nivel-ouro/nivel-ouro.module').then((m) => m.NivelOuroPageModule),
+  },
+  {
+    path: 'nivel-lumetta',
+    loadChildren: () => import('../../orders/nivel-lumetta/nivel-lumetta.module').then((m) => m.NivelLumettaPageModule),
+  },
+  // The detail sheet's own entry: the tracking page's `detalhes-pedido` above always matches first.
+  {
+    path: 'detalhes-pedido',
+    loadChildren: () => import('../../orders/detalhes-pedido-modal/detalhes-pedido-modal.module').then((m) => m.DetalhesPedidoPageModule),
+  },
+  // Profile, notifications, support and content. The profile tab and the pages it opens are tab children;
+  // these root entries show the same pages without the tab bar.
+  {
+    path: 'perfil',
+    loadChildren: () => import('../../profile/perfil/perfil.module').then((m) => m.PerfilPageModule),
+  },
+  {
+    path: 'dados-pessoais',
+    loadChildren: () => import('../../profile/dados-pessoais/dados-pessoais.module').then((m) => m.DadosPessoaisPageModule),
+  },
+  {
+    path: 'alterar-senha',
+    loadChildren: () => import('../../profile/alterar-senha/alterar-senha.module').then((m) => m.AlterarSenhaPageModule),
+  },
+  {
+    path: 'inativar-conta',
+    loadChildren: () => import('../../profile/inativar-conta/inativar-conta.module').then((m) => m.InativarContaPageModule),
+  },
+  {
+    path: 'excluir-conta',
+    loadChildren: () => import('../../profile/excluir-conta/excluir-conta.module').then((m) => m.ExcluirContaPageModule),
+  },
+  {
+    path: 'notificacoes',
+    loadChildren: () => import('../../profile/notificacoes/notificacoes.module').then((m) => m.NotificacoesPageModule),
+  },
+  {
+    path: 'configurar-notificacoes',
+    loadChildren: () => import('../../profile/configurar-notificacoes/configurar-notificacoes.module').then((m) => m.ConfigurarNotificacoesPageModule),
+  },
+  // The contact page lives outside the tabs: home makes it the new root.
+  {
+    path: 'fale-conosco',
+    loadChildren: () => import('../../profile/fale-conosco/fale-conosco.module').then((m) => m.FaleConoscoPageModule),
+  },
+  {
+    path: 'termos-politicas',
+    loadChildren: () => import('../../profile/termos-politicas/termos-politicas.module').then((m) => m.TermosPoliticasPageModule),
+  },
+  {
+    path: 'termos-de-uso',
+    loadChildren: () => import('../../profile/termos-de-uso/termos-de-uso.module').then((m) => m.TermosDeUsoPageModule),
+  },
+  {
+    path: 'sobre',
+    loadChildren: () => import('../../profile/sobre/sobre.module').then((m) => m.SobrePageModule),
+  },
+  {
+    path: 'missao',
+    loadChildren: () => import('../../profile/missao/missao.module').then((m) => m.MissaoPageModule),
+  },
+  {
+    path: 'duvidas-frequentes',
+    loadChildren: () => import('../../profile/duvidas-frequentes/duvidas-frequentes.module').then((m) => m.DuvidasFrequentesPageModule),
+  },
+  // The ticket form page; a second `novo-chamado` entry below, the dialog variant as a page, is never reached.
+  {
+    path: 'novo-chamado',
+    loadChildren: () => import('../../profile/novo-chamado/novo-chamado.module').then((m) => m.NovoChamadoPageModule),
+  },
+  {
+    path: 'ver-chamado/:id',
+    loadChildren: () => import('../../profile/ver-chamado/ver-chamado.module').then((m) => m.VerChamadoPageModule),
+  },
+  {
+    path: 'politica-privacidade',
+    loadChildren: () => import('../../profile/politica-privacidade/politica-privacidade.module').then((m) => m.PoliticaPrivacidadePageModule),
+  },
   {
     path: 'termos-fidelidade',
     loadChildren: () => import('../../profile/termos-fidelidade/termos-fidelidade.module').then((m) => m.TermosFidelidadePageModule),
+  },
+  {
+    path: 'novo-chamado',
+    loadChildren: () => import('../../profile/novo-chamado/novo-chamado-modal.module').then((m) => m.NovoChamadoPageModule),
   },
 ];

@@ -111,6 +111,8 @@ export interface ChavesStorage {
   pedidoHistorico: PedidoHistorico;
   /** A new order was placed; only its presence counts. */
   pedidoAndamento: true;
+  /** Set to false by the rate-the-app dialog's "Avaliar agora"; read by no screen. */
+  'avaliacao-app': boolean;
   /** Position in `usuario.cartoes` of the card to delete. */
   'index-cartao': number;
 }

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input, linkedSignal } from '@angular/core';
 import type { RadioGroupCustomEvent } from '@ionic/angular';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
@@ -18,7 +17,7 @@ export const OPCOES_MESES: readonly { valor: MesesExtrato; rotulo: string }[] = 
 /** The statement's month filter: 3, 6 or 12 months; one option is always chosen. */
 @Component({
   selector: 'app-filtro-fidelidade',
-  imports: [IonContent, IonIcon, IonRadioGroup, IonRadio],
+  imports: [IonIcon, IonRadioGroup, IonRadio],
   templateUrl: './filtro-fidelidade.page.html',
   styleUrl: './filtro-fidelidade.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

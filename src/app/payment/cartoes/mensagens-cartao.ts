@@ -7,4 +7,5 @@ export const MENSAGENS_CARTAO = {
   semToken: 'Houve um problema ao cadastrar o cartão!',
   erroPedido: 'Houve um erro ao realizar o pedido!',
   cartaoSumiu: 'Este cartão não está mais na sua lista.',
+  provedorSemResposta: 'O serviço de cartões não respondeu. Tente novamente.',
 } as const;

@@ -1,0 +1,8 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { FaleConoscoPage } from './fale-conosco.page';
+
+@NgModule({
+  imports: [FaleConoscoPage, RouterModule.forChild([{ path: '', component: FaleConoscoPage }])],
+})
+export class FaleConoscoPageModule {}
