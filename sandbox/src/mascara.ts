@@ -58,6 +58,8 @@ const CHAVES_SECRETAS_DO_CAMINHO: ReadonlyMap<string, ReadonlySet<string>> = new
   ['pedidos', new Set(['token'])],
   ['pix', new Set(['token'])],
   ['cartao', new Set(['token'])],
+  // The direct gateway's new card travels whole, at the top level of the parameters.
+  ['cartao_cielo', new Set(['numero', 'validade'])],
 ]);
 
 const NENHUMA: ReadonlySet<string> = new Set();

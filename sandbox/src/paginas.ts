@@ -1,4 +1,5 @@
 import { PREFIXO_IMAGENS } from './imagens.js';
+import { PAGINAS_PERFIL } from './paginas-perfil.js';
 
 /** Stand-ins for the outside pages and scripts the app links to, so a browser run stays offline. */
 export interface Pagina {
@@ -41,4 +42,5 @@ export const PAGINAS: ReadonlyMap<string, Pagina> = new Map([
   ['/social/facebook', html('Facebook', 'Página da Lumetta no Facebook.')],
   ['/social/instagram', html('Instagram', 'Perfil da Lumetta no Instagram.')],
   ['/docs/tabela-nutricional.pdf', html('Tabela nutricional', 'Documento com a tabela nutricional dos produtos Lumetta.')],
+  ...PAGINAS_PERFIL,
 ]);

@@ -3,7 +3,14 @@ import { provideMapsDispositivo } from '../app/core/maps/provide-maps-dispositiv
 import { provideAvaliacaoLojaDispositivo } from '../app/core/platform/avaliacao-loja-dispositivo';
 import { provideClipboardDispositivo } from '../app/core/platform/clipboard-dispositivo';
 import { provideDevicePlatform } from '../app/core/platform/device-platform';
+import { provideProvedorCartaoSdk } from '../app/core/platform/provide-provedor-cartao';
 
 /** Production build: the official device plugins and the map platform's web library stand behind the platform ports. */
 export const providePlataforma = (): EnvironmentProviders =>
-  makeEnvironmentProviders([provideDevicePlatform(), provideMapsDispositivo(), provideClipboardDispositivo(), provideAvaliacaoLojaDispositivo()]);
+  makeEnvironmentProviders([
+    provideDevicePlatform(),
+    provideMapsDispositivo(),
+    provideClipboardDispositivo(),
+    provideAvaliacaoLojaDispositivo(),
+    provideProvedorCartaoSdk(),
+  ]);

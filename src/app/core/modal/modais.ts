@@ -211,6 +211,53 @@ export const MODAIS = {
     apresentacao: {},
     cssClass: 'modal-novo-chamdo',
   },
+  // Payment methods and PIX.
+  modalAdicionarCartao: {
+    tela: () => import('../../payment/adicionar-cartao/adicionar-cartao.page').then((m) => m.AdicionarCartaoPage),
+    apresentacao: { folha: true, ios: true, deslizar: true },
+    cssClass: 'modal-add-cartao',
+  },
+  modalAdicionarCartaoMP: {
+    tela: () => import('../../payment/adicionar-cartao-mp/adicionar-cartao-mp.page').then((m) => m.AdicionarCartaoMpPage),
+    apresentacao: { folha: true },
+    cssClass: 'modal-add-cartao',
+  },
+  modalAdicionarPagamento: {
+    tela: () => import('../../payment/adicionar-pagamento/adicionar-pagamento.page').then((m) => m.AdicionarPagamentoPage),
+    apresentacao: { folha: true, ios: true, deslizar: true },
+    cssClass: 'modal-add-cartao',
+  },
+  modalCartoesCadastrados: {
+    tela: () => import('../../payment/cartoes-cadastrados/cartoes-cadastrados.page').then((m) => m.CartoesCadastradosPage),
+    apresentacao: { folha: true, deslizar: true },
+    cssClass: 'modal-cartoes-cadastrados',
+  },
+  modalConfirmaCartao: {
+    tela: () => import('../../payment/confirma-cartao/confirma-cartao.page').then((m) => m.ConfirmaCartaoPage),
+    apresentacao: { folha: true, deslizar: true },
+    id: 'confirma-cartao',
+    cssClass: 'modal-confirma-cartao',
+  },
+  modalFormasPagamento: {
+    tela: () =>
+      import('../../payment/selecionar-forma-pagamento/selecionar-forma-pagamento.page').then((m) => m.SelecionarFormaPagamentoPage),
+    apresentacao: { folha: true, deslizar: true },
+    id: 'formas-pagamento',
+    cssClass: 'modal-forma',
+  },
+  modalExcluirCartao: {
+    tela: () => import('../../payment/excluir-cartao/excluir-cartao.page').then((m) => m.ExcluirCartaoPage),
+    apresentacao: { folha: true, ios: true, deslizar: true, cartao: 'pagina' },
+    id: 'excluir-cartao',
+    cssClass: 'modal-excluir-conta',
+  },
+  // A plain modal that a drag closes: an iOS card, as the clear-cart question. Its opener completes once it is shown.
+  modalPagamentoPix: {
+    tela: () => import('../../payment/pagamento-pix/pagamento-pix.page').then((m) => m.PagamentoPixPage),
+    apresentacao: { ios: true, deslizar: true, cartao: 'modal-no-topo' },
+    cssClass: 'modal-pagamento-pix',
+    resolverAoApresentar: true,
+  },
 } as const satisfies Record<string, RegistroModal>;
 
 export type NomeModal = keyof typeof MODAIS;

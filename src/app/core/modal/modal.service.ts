@@ -6,11 +6,17 @@ import type { LojaRetirada } from '../../address/loja-retirada.model';
 import type { ListagemRetirada } from '../../address/retirada-pedido/listagem-retirada.model';
 import type { LojaAtualRetirada } from '../../address/retirada-pedido/loja-atual-retirada.model';
 import type { RetiradaEscolhida } from '../../address/retirada-pedido/retirada-escolhida.model';
+import type { PagamentoInfo } from '../../checkout/finalizar-pedido/pagamento-info.model';
 import type { Desconto } from '../../checkout/models/desconto.model';
 import type { PedidoEmAndamento } from '../../checkout/pedido/pedido-em-andamento.model';
 import type { ItemCarrinho } from '../../menu/models/item-carrinho.model';
 import type { ConfirmacaoPedido } from '../../orders/confirma-pedido/confirmacao-pedido.model';
 import type { FiltroEscolhido, MesesExtrato } from '../../orders/models/meses-extrato.model';
+import type { CartaoConfirmado } from '../../payment/models/cartao-confirmado.model';
+import type { Cartao } from '../../payment/models/cartao.model';
+import type { DadosCartao } from '../../payment/models/dados-cartao.model';
+import type { DadosIniciaisCartao } from '../../payment/models/dados-iniciais-cartao.model';
+import type { FormasEntrega } from '../../payment/models/formas-entrega.model';
 import { DispensaModal, OpcoesModal, RegistroModal, dispensaDoDetalhe, opcoesApresentacao } from './apresentacao-modal';
 import { MODAIS, NomeModal } from './modais';
 
@@ -164,6 +170,56 @@ export class ModalService {
 
   modalNivelLumetta(): Promise<DispensaModal> {
     return this.abrirRegistrado('modalNivelLumetta') as Promise<DispensaModal>;
+  }
+
+  // Payment methods and PIX.
+
+  /** The app's own card form (stores whose gateway is "braspag"); a new card comes first in `usuario.cartoes` and is announced. */
+  modalAdicionarCartao(): Promise<DispensaModal> {
+    return this.abrirRegistrado('modalAdicionarCartao') as Promise<DispensaModal>;
+  }
+
+  /** The card form with the provider's hosted fields (every other store); `dados_cartao` may fill nickname, holder and CPF. */
+  modalAdicionarCartaoMP(dados_cartao: DadosIniciaisCartao | '' = ''): Promise<DispensaModal> {
+    return this.abrirRegistrado('modalAdicionarCartaoMP', { dados_cartao }) as Promise<DispensaModal>;
+  }
+
+  /**
+   * The data of a card for one order only: `tipo` "DEBIT" or "MEAL_VOUCHER"
+   * with an empty form, or "Editar" with the card to edit. The data is the
+   * card, held by the caller in memory only.
+   */
+  modalAdicionarPagamento(dados_cartao: Partial<DadosCartao> | '' = '', tipo?: string): Promise<DispensaModal<DadosCartao>> {
+    return this.abrirRegistrado('modalAdicionarPagamento', { dados_cartao, tipo }) as Promise<DispensaModal<DadosCartao>>;
+  }
+
+  /** The saved-card chooser; the choice reaches the caller through `usuario.cartoes` and `atualizar-cartoes`. */
+  modalCartoesCadastrados(): Promise<DispensaModal> {
+    return this.abrirRegistrado('modalCartoesCadastrados') as Promise<DispensaModal>;
+  }
+
+  /** The security code of a saved card; the data {token} holds the provider's card token, any other close nothing. */
+  modalConfirmaCartao(cartao: Cartao): Promise<DispensaModal<CartaoConfirmado>> {
+    return this.abrirRegistrado('modalConfirmaCartao', { cartao }) as Promise<DispensaModal<CartaoConfirmado>>;
+  }
+
+  /** The pay-on-delivery brand picker over the store's lists; the data is the chosen `PagamentoInfo`. The store is not used. */
+  modalFormasPagamento(formas: FormasEntrega | null | undefined, loja?: unknown): Promise<DispensaModal<PagamentoInfo>> {
+    return this.abrirRegistrado('modalFormasPagamento', { formas, loja }) as Promise<DispensaModal<PagamentoInfo>>;
+  }
+
+  /**
+   * The delete question of a saved card, as a card over the given page. The
+   * card's position is stored in `index-cartao` first; `cartao`, when given,
+   * names the card by its id.
+   */
+  modalExcluirCartao(pagina: HTMLElement | undefined, cartao?: Cartao): Promise<DispensaModal> {
+    return this.abrirRegistrado('modalExcluirCartao', cartao ? { cartao } : {}, pagina) as Promise<DispensaModal>;
+  }
+
+  /** The PIX code of a pending order stored in `pedidoHistorico`; completes once the sheet is shown. */
+  async modalPagamentoPix(): Promise<void> {
+    await this.abrirRegistrado('modalPagamentoPix');
   }
 
   /** The suggestions sheet; the role "sugestao" means a product was chosen and stored as `produto`. */

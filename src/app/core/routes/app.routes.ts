@@ -207,6 +207,58 @@ export const routes: Routes = [
     path: 'cupons',
     loadChildren: () => import('../../checkout/cupons/cupons.module').then((m) => m.CuponsPageModule),
   },
+  // Payment methods and PIX. The saved-card list is also the tab child `meus-cartoes`; the sheets' entries are reached by no navigation.
+  {
+    path: 'meus-cartoes',
+    loadChildren: () => import('../../payment/meus-cartoes/meus-cartoes.module').then((m) => m.MeusCartoesPageModule),
+  },
+  {
+    path: 'adicionar-cartao',
+    loadChildren: () => import('../../payment/adicionar-cartao/adicionar-cartao.module').then((m) => m.AdicionarCartaoPageModule),
+  },
+  {
+    path: 'adicionar-cartao-mp',
+    loadChildren: () => import('../../payment/adicionar-cartao-mp/adicionar-cartao-mp.module').then((m) => m.AdicionarCartaoMpPageModule),
+  },
+  {
+    path: 'adicionar-pagamento',
+    loadChildren: () => import('../../payment/adicionar-pagamento/adicionar-pagamento.module').then((m) => m.AdicionarPagamentoPageModule),
+  },
+  {
+    path: 'cartoes-cadastrados',
+    loadChildren: () => import('../../payment/cartoes-cadastrados/cartoes-cadastrados.module').then((m) => m.CartoesCadastradosPageModule),
+  },
+  {
+    path: 'excluir-cartao',
+    loadChildren: () => import('../../payment/excluir-cartao/excluir-cartao.module').then((m) => m.ExcluirCartaoPageModule),
+  },
+  {
+    path: 'confirma-cartao',
+    loadChildren: () => import('../../payment/confirma-cartao/confirma-cartao.module').then((m) => m.ConfirmaCartaoPageModule),
+  },
+  {
+    path: 'selecionar-forma-pagamento',
+    loadChildren: () =>
+      import('../../payment/selecionar-forma-pagamento/selecionar-forma-pagamento.module').then((m) => m.SelecionarFormaPagamentoPageModule),
+  },
+  {
+    path: 'pagamento-pix',
+    loadChildren: () => import('../../payment/pagamento-pix/pagamento-pix.module').then((m) => m.PagamentoPixPageModule),
+  },
+  {
+    path: 'pagamento-pedido-pix',
+    loadChildren: () => import('../../payment/pagamento-pedido-pix/pagamento-pedido-pix.module').then((m) => m.PagamentoPedidoPixPageModule),
+  },
+  {
+    path: 'modal-pagamento-pedido-pix',
+    loadChildren: () =>
+      import('../../payment/modal-pagamento-pedido-pix/modal-pagamento-pedido-pix.module').then((m) => m.ModalPagamentoPedidoPixPageModule),
+  },
+  {
+    path: 'modal-pagamento-pix-falha',
+    loadChildren: () =>
+      import('../../payment/modal-pagamento-pix-falha/modal-pagamento-pix-falha.module').then((m) => m.ModalPagamentoPixFalhaPageModule),
+  },
   // Orders and loyalty
   {
     path: 'confirma-pedido',

@@ -44,6 +44,10 @@ const routes: Routes = [
         loadChildren: () => import('../../checkout/cupons/cupons.module').then((m) => m.CuponsPageModule),
       },
       {
+        path: 'meus-cartoes',
+        loadChildren: () => import('../../payment/meus-cartoes/meus-cartoes.module').then((m) => m.MeusCartoesPageModule),
+      },
+      {
         path: 'dados-pessoais',
         loadChildren: () => import('../../profile/dados-pessoais/dados-pessoais.module').then((m) => m.DadosPessoaisPageModule),
       },

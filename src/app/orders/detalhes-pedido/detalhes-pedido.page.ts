@@ -121,7 +121,7 @@ export class DetalhesPedidoPage {
 
     if (pixPendente(pedido)) {
       this.guardarPedido(pedido);
-      void this.modalService.modalPagamentoPix();
+      this.abrirCodigoPix();
     } else if (this.utils.checkStorage('pedidoAndamento')) {
       this.utils.removeStorage('pedidoAndamento');
       void this.pedirAvaliacao();
@@ -188,6 +188,15 @@ export class DetalhesPedidoPage {
   private guardarPedido(pedido: PedidoHistorico): void {
     this.utils.setStorage('pedidoHistorico', pedido);
     this.utils.setStorage('pedido', pedido);
+  }
+
+  /**
+   * The pending-order PIX code sheet, not waited for. Its opener comes with
+   * the PIX screens; until it is there, no sheet opens.
+   */
+  private abrirCodigoPix(): void {
+    const servico = this.modalService as unknown as { modalPagamentoPix?: () => Promise<unknown> };
+    servico.modalPagamentoPix?.().catch(() => undefined);
   }
 
   /** iOS: the store's own rating request (a failure only logged); elsewhere the rate-the-app sheet. */

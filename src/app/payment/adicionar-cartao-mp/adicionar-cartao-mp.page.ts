@@ -18,13 +18,7 @@ import { MENSAGENS_CARTAO } from '../cartoes/mensagens-cartao';
 import { ProvedorSemResposta, idDoToken, tokenComLimite } from '../cartoes/token-com-limite';
 import { MENSAGEM_CARTAO_CADASTRADO } from '../adicionar-cartao/adicionar-cartao.page';
 import { fecharFolha } from '../fechar-folha';
-
-/** The fields of the form a caller may fill in at the start. */
-export interface DadosIniciaisCartao {
-  apelido?: string;
-  titular?: string;
-  cpf?: string;
-}
+import type { DadosIniciaisCartao } from '../models/dados-iniciais-cartao.model';
 
 /** The provider's fields are mounted this long after the sheet opens. */
 export const ATRASO_CAMPOS_MS = 1000;

@@ -14,7 +14,7 @@ import { MENSAGENS_CARTAO } from '../cartoes/mensagens-cartao';
 import { idDoToken, tokenComLimite } from '../cartoes/token-com-limite';
 import { fecharFolha } from '../fechar-folha';
 import type { Cartao } from '../models/cartao.model';
-import type { CartaoConfirmado } from './cartao-confirmado.model';
+import type { CartaoConfirmado } from '../models/cartao-confirmado.model';
 
 /** The element that holds the provider's security-code field. */
 export const CAMPO_CODIGO_CONFIRMACAO = 'form-checkout__securityCode-container';

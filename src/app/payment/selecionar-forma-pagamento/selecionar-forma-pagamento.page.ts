@@ -3,10 +3,8 @@ import type { PagamentoInfo } from '../../checkout/finalizar-pedido/pagamento-in
 import type { BandeiraEntrega, TipoCartaoEntrega } from '../../checkout/finalizar-pedido/pagamentos.model';
 import { ModalService } from '../../core/modal/modal.service';
 import { fecharFolha } from '../fechar-folha';
+import type { FormasEntrega } from '../models/formas-entrega.model';
 import { bandeiraDaTabela } from './bandeiras-entrega';
-
-/** The brand lists by card type, as the store's payment methods give them for paying on delivery. */
-export type FormasEntrega = Partial<Record<TipoCartaoEntrega, BandeiraEntrega[]>>;
 
 interface LinhaBandeira {
   bandeira: string;

@@ -1,0 +1,251 @@
+import { Locator, Page, expect, test } from '@playwright/test';
+import { RequisicaoRecebida, resumoToken, sandbox } from './support/sandbox';
+
+/** The bearer token of the sandbox's seeded customer Ana Lima (as in casca.e2e.ts). */
+const JWT_ANA =
+  'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiIxMDQxIiwiZW1haWwiOiJhbmEubGltYUBleGVtcGxvLmNvbS5iciIsImlhdCI6MTczNTY4OTYwMH0.bT6_sEsLuTnU0TMHumfZUNoPr_3RwNo6idAyr3kZwpo';
+/** The bearer token of Carlos Ferreira, who has an order still open. */
+const JWT_CARLOS =
+  'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiIxMDQyIiwiZW1haWwiOiJjYXJsb3MuZmVycmVpcmFAZXhlbXBsby5jb20uYnIiLCJpYXQiOjE3MzU2ODk2MDB9.gBw9ZvLWqWwAzYoctbjK8mKeh3Xhaj0WIQgnBsByuYw';
+
+const ANA = { nome: 'Ana Lima', nomeCurto: 'Ana', email: 'ana.lima@exemplo.com.br', celular: '(11) 98765-4321', cpf: '318.476.205-07', jwt: JWT_ANA, liberado: true, cashback: 0 };
+const CARLOS = { nome: 'Carlos Eduardo Ferreira', nomeCurto: 'Carlos', celular: '(19) 99123-4567', cpf: '743.069.158-75', jwt: JWT_CARLOS, liberado: true, cashback: 0 };
+
+/** Delivery in Pinheiros, served by the Pinheiros store (701: fee R$ 7,90, cash and cards on delivery). */
+const PINHEIROS = { apelido: 'Casa', logradouro: 'Rua dos Pinheiros', numero: '1200', bairro: 'Pinheiros', cidade: 'São Paulo', estado: 'SP', cep: '05422-001', lat: -23.566, lng: -46.689, principal: true };
+/** Carlos's home in Campinas, served by the Campinas store (713: Braspag cards, no cash). */
+const CAMPINAS = { apelido: 'Casa', logradouro: 'Rua Maria Monteiro', numero: '800', bairro: 'Cambuí', cidade: 'Campinas', estado: 'SP', cep: '13025-151', lat: -22.894, lng: -47.049, principal: true };
+/** The Pinheiros store chosen for pickup. */
+const LOJA_RETIRADA = { loja_id: 3101, latitude: -23.5665, longitude: -46.6832 };
+
+/** floatToReal puts a no-break space after "R$". */
+const real = (texto: string) => texto.replace(/R\$ /g, 'R$\u00a0');
+
+async function abrirHome(page: Page, chaves: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((valores) => {
+    if (sessionStorage.getItem('preparado')) return;
+    sessionStorage.setItem('preparado', '1');
+    localStorage.setItem('lmt.tutorial', JSON.stringify({ fim: true }));
+    for (const [k, v] of Object.entries(valores)) localStorage.setItem('lmt.' + k, JSON.stringify(v));
+  }, chaves);
+  await page.goto('/tabs/home');
+  await expect(page.locator('app-home .produto .preco').first()).toHaveText(/R\$/);
+}
+
+/** Adds a product without choices through the product page, and waits for home again. */
+async function adicionar(page: Page, nome: string): Promise<void> {
+  await page.locator('app-home .produto', { hasText: nome }).first().click();
+  await expect(page).toHaveURL(/\/produto$/);
+  await page.locator('app-produto ion-footer .adicionar').click();
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await expect(page.locator('app-tabs')).not.toHaveClass(/ion-page-hidden/);
+}
+
+/** Home → cart → checkout, the way a customer goes. */
+async function irParaCheckout(page: Page): Promise<Locator> {
+  await page.locator('app-home button.carrinho').click();
+  await expect(page).toHaveURL(/\/carrinho$/);
+  await page.locator('app-carrinho button.continuar').click();
+  await expect(page).toHaveURL(/\/finalizar-pedido$/);
+  const checkout = page.locator('app-finalizar-pedido');
+  await expect(checkout.locator('.titulo')).toHaveText('Confirme o seu pedido');
+  // The store's methods have come: the tabs are there.
+  await expect(checkout.locator('ion-segment.abas')).toBeVisible();
+  return checkout;
+}
+
+const guardado = <T>(page: Page, chave: string): Promise<T | null> => page.evaluate((k) => JSON.parse(localStorage.getItem('lmt.' + k) ?? 'null'), chave);
+
+/** The session id in the anti-fraud frame's address, and how many frames there are. */
+const sessaoAntifraude = (page: Page) =>
+  page.evaluate(() => ({
+    frames: document.querySelectorAll('[id="metrix_body"]').length,
+    scripts: document.querySelectorAll('[id="metrix_head"]').length,
+    sessao: new URL((document.getElementById('metrix_body') as HTMLIFrameElement).src).searchParams.get('session_id'),
+  }));
+
+const pedidosEnviados = async (): Promise<RequisicaoRecebida[]> => (await sandbox.requisicoes()).filter((r) => r.metodo === 'POST' && r.caminho === 'pedidos');
+
+/** The totals box as "label value" rows. */
+const totais = (checkout: Locator) =>
+  checkout.locator('.totais .linha-valor').evaluateAll((linhas) => linhas.map((l) => [...l.querySelectorAll('span')].map((s) => (s.textContent ?? '').trim()).join(' ')));
+
+async function esperarToast(page: Page, tipo: 'sucesso' | 'erro', mensagem: string): Promise<void> {
+  await expect(page.locator(`ion-toast.toast-${tipo}`).last()).toHaveJSProperty('message', mensagem);
+}
+
+test.beforeEach(async () => {
+  await sandbox.reset();
+});
+
+test('a delivery paid in cash with change: the order is sent with the change and the tracking page opens', async ({ page }) => {
+  await abrirHome(page, { usuario: ANA, enderecos: [PINHEIROS] });
+  await adicionar(page, 'X-Tudo');
+  const checkout = await irParaCheckout(page);
+
+  expect(await totais(checkout)).toEqual([real('Subtotal R$ 31,90'), real('Desconto - R$ 0,00'), real('Frete R$ 7,90'), real('Total: R$ 39,80')]);
+  await expect(checkout.locator('.endereco-entrega .rua')).toHaveText('Rua dos Pinheiros, 1200');
+  await expect(checkout.locator('.valor-cpf')).toHaveText('318.476.205-07');
+  await expect(checkout.locator('ion-segment.abas ion-segment-button')).toHaveText(['Pagar pelo App', 'Pagar na Entrega']);
+  await page.screenshot({ path: 'test-results/checkout-entrega.png', fullPage: true });
+
+  await checkout.locator('ion-segment-button[value="entrega"]').click();
+  await checkout.locator('ion-radio[value="CASH"]').click();
+  await checkout.locator('ion-segment.escolha-troco ion-segment-button[value="sim"]').click();
+  const troco = checkout.locator('input#troco');
+  // Below the total first: the order stops at the change check.
+  await troco.pressSequentially('3000');
+  await expect(troco).toHaveValue('30,00');
+  await checkout.locator('ion-button.finalizar').click();
+  await esperarToast(page, 'erro', 'Valor de troco menor que o valor do pedido!');
+  expect(await pedidosEnviados()).toEqual([]);
+
+  await troco.fill('');
+  await troco.pressSequentially('10000');
+  await expect(troco).toHaveValue('100,00');
+  await checkout.locator('ion-radio-group').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/checkout-dinheiro-troco.png' });
+  const antes = await sessaoAntifraude(page);
+  await checkout.locator('ion-button.finalizar').click();
+
+  await expect(page).toHaveURL(/\/detalhes-pedido$/);
+  await esperarToast(page, 'sucesso', 'Pedido realizado com sucesso!');
+  const [pedido, ...outros] = await pedidosEnviados();
+  expect(outros).toEqual([]);
+  expect(pedido.status).toBe(200);
+  expect(pedido.bearerSha256).toBe(resumoToken(JWT_ANA));
+  expect(pedido.params).toMatchObject({
+    lojaId: 701,
+    marcaId: 2,
+    tipoPagamento: 'CASH',
+    formaPagamento: 'entrega',
+    bandeira: null,
+    modalidade: 'DLV',
+    total: 31.9,
+    troco: 100,
+    frete: 7.9,
+    frete_desconto: 0,
+    cashback: 0,
+    cpfNota: '318.476.205-07',
+    origin: 'APP',
+    version: '7.0.37',
+    dados_cartao: '',
+    endereco: { logradouro: 'Rua dos Pinheiros', numero: '1200', cep: '05422-001' },
+    fingerPrintId: antes.sessao?.replace('braspag_grupovexaro_split', ''),
+  });
+  expect((pedido.params as { metadata: unknown[] }).metadata).toEqual([
+    { tipo: 'ORDER', metadata: { event: 'click_button_order' } },
+    { tipo: 'ORDER', metadata: { error: 'order_change', message: 'Valor de troco menor que o valor do pedido!' } },
+    { tipo: 'ORDER', metadata: { event: 'click_button_order' } },
+  ]);
+
+  // The cart context is gone, the new order is kept, and a new anti-fraud session began.
+  expect(await guardado(page, 'carrinho')).toBeNull();
+  expect(await guardado(page, 'pedidoId')).toEqual(expect.any(Number));
+  expect(await guardado(page, 'pedidoAndamento')).toBe(true);
+  const depois = await sessaoAntifraude(page);
+  expect(depois).toMatchObject({ frames: 1, scripts: 1 });
+  expect(depois.sessao).toMatch(/^braspag_grupovexaro_split[0-9a-f-]{36}$/);
+  expect(depois.sessao).not.toBe(antes.sessao);
+});
+
+test('a pickup paid by card at the counter: the brand is chosen on the page and the order carries it', async ({ page }) => {
+  await abrirHome(page, { usuario: ANA, enderecos: [PINHEIROS], modalidade: { codigo: 'TTA' }, loja: LOJA_RETIRADA });
+  await adicionar(page, 'X-Tudo');
+  const checkout = await irParaCheckout(page);
+
+  await expect(checkout.locator('.tempo')).toHaveText(/^Tempo de preparo: \d+ minutos$/);
+  await expect(checkout.locator('.endereco-entrega')).toHaveCount(0);
+  expect(await totais(checkout)).toEqual([real('Subtotal R$ 31,90'), real('Desconto - R$ 0,00'), real('Total: R$ 31,90')]);
+  await expect(checkout.locator('ion-segment-button[value="entrega"]')).toHaveText('Pagar na Retirada');
+
+  await checkout.locator('ion-segment-button[value="entrega"]').click();
+  await checkout.locator('ion-radio[value="cartao-entrega"]').click();
+  // Without a brand the order does not go.
+  await checkout.locator('ion-button.finalizar').click();
+  await esperarToast(page, 'erro', 'Selecione a bandeira do cartão');
+
+  const credito = checkout.locator('.grupo-bandeiras', { hasText: 'Crédito' });
+  await credito.getByRole('button', { name: 'Visa' }).click();
+  await expect(checkout.locator('.nome-bandeira')).toHaveText('Visa');
+  await checkout.locator('.bandeiras').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/checkout-retirada-cartao.png' });
+  await checkout.locator('ion-button.finalizar').click();
+
+  await expect(page).toHaveURL(/\/detalhes-pedido$/);
+  const [pedido] = await pedidosEnviados();
+  expect(pedido.status).toBe(200);
+  expect(pedido.params).toMatchObject({
+    lojaId: 701,
+    tipoPagamento: 'CREDIT',
+    formaPagamento: 'entrega',
+    bandeira: 'VISA',
+    modalidade: 'TTA',
+    cartaoId: 0,
+    token: null,
+    dados_cartao: '',
+    frete: 7.9,
+    endereco: { id: 0, logradouro: '-', numero: 'S/n', pontoReferencia: '-' },
+  });
+  expect(pedido.params).not.toHaveProperty('frete_desconto');
+});
+
+test('an order while another is open: the sheet shows it, and "Continuar com pedido" places the new one', async ({ page }) => {
+  await abrirHome(page, { usuario: CARLOS, enderecos: [CAMPINAS] });
+  await adicionar(page, 'X-Tudo');
+  const checkout = await irParaCheckout(page);
+
+  // A Braspag store: the saved card goes by its id, with no token to ask for.
+  await expect(checkout.locator('ion-radio-group')).toHaveJSProperty('value', 'CREDIT');
+  await expect(checkout.locator('.credito .caixa-cartao .final')).toHaveText(/^•••• •••• •••• \d{4}$/);
+  await checkout.locator('ion-button.finalizar').click();
+
+  const folha = page.locator('app-confirma-pedido');
+  await expect(folha.locator('.aviso')).toHaveText('Você já está com um pedido em andamento.');
+  await expect(folha.locator('.numero')).toHaveText(/^Pedido # \d+$/);
+  await expect(folha.locator('.item').first()).toBeVisible();
+  await expect(checkout.locator('ion-button.finalizar')).toHaveCount(0);
+  expect(await pedidosEnviados()).toEqual([]);
+  await page.screenshot({ path: 'test-results/checkout-pedido-aberto.png' });
+
+  await folha.getByRole('button', { name: 'Continuar com pedido' }).click();
+  await expect(folha).toHaveCount(0);
+  await expect(page).toHaveURL(/\/detalhes-pedido$/);
+  const [pedido] = await pedidosEnviados();
+  expect(pedido.status).toBe(200);
+  expect(pedido.bearerSha256).toBe(resumoToken(JWT_CARLOS));
+  expect(pedido.params).toMatchObject({ lojaId: 713, tipoPagamento: 'CREDIT', formaPagamento: 'online', token: null, cartaoId: expect.any(Number) });
+  const eventos = (await page.evaluate(() => window.__lumettaAnalytics ?? [])).map((e) => [e.name, e.params?.['decision']]);
+  expect(eventos.filter(([nome]) => nome === 'modal_viewed_confirmation')).toHaveLength(2);
+  expect(eventos.filter(([nome]) => nome === 'order_decision_confirmation')).toEqual([
+    ['order_decision_confirmation', 'Sim'],
+    ['order_decision_confirmation', 'Sim'],
+  ]);
+});
+
+test('a double tap places one order, and a way back to the checkout finds it done', async ({ page }) => {
+  await abrirHome(page, { usuario: ANA, enderecos: [PINHEIROS] });
+  await adicionar(page, 'X-Tudo');
+  const checkout = await irParaCheckout(page);
+  await checkout.locator('ion-segment-button[value="entrega"]').click();
+  await checkout.locator('ion-radio[value="CASH"]').click();
+
+  // Two taps in the same instant, before the screen can hide the button.
+  await checkout.locator('ion-button.finalizar').evaluate((botao) => {
+    (botao as HTMLElement).click();
+    (botao as HTMLElement).click();
+  });
+  await expect(page).toHaveURL(/\/detalhes-pedido$/);
+  await page.waitForTimeout(500);
+  const pedidos = await pedidosEnviados();
+  expect(pedidos).toHaveLength(1);
+  expect((await sandbox.requisicoes()).filter((r) => r.caminho === 'verificar_pedido')).toHaveLength(1);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/finalizar-pedido$/);
+  await expect(checkout.locator('.pedido-feito')).toContainText('Este pedido já foi realizado.');
+  await expect(checkout.locator('ion-button.finalizar')).toHaveCount(0);
+  await checkout.locator('.pedido-feito').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/checkout-concluido.png' });
+  expect(await pedidosEnviados()).toHaveLength(1);
+});
