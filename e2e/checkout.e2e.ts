@@ -161,14 +161,21 @@ test('a pickup paid by card at the counter: the brand is chosen on the page and 
 
   await checkout.locator('ion-segment-button[value="entrega"]').click();
   await checkout.locator('ion-radio[value="cartao-entrega"]').click();
-  // Without a brand the order does not go.
-  await checkout.locator('ion-button.finalizar').click();
-  await esperarToast(page, 'erro', 'Selecione a bandeira do cartão');
-
-  const credito = checkout.locator('.grupo-bandeiras', { hasText: 'Crédito' });
-  await credito.getByRole('button', { name: 'Visa' }).click();
+  // The brand: in the brand picker sheet when the app has it, else on the page.
+  const folha = page.locator('app-selecionar-forma-pagamento');
+  const naPagina = checkout.locator('.bandeiras');
+  await expect(folha.or(naPagina)).toBeVisible();
+  if (await folha.isVisible()) {
+    await folha.locator('button.bandeira', { hasText: 'Visa' }).first().click();
+    await expect(folha).toHaveCount(0);
+  } else {
+    // Without a brand the order does not go.
+    await checkout.locator('ion-button.finalizar').click();
+    await esperarToast(page, 'erro', 'Selecione a bandeira do cartão');
+    await naPagina.locator('.grupo-bandeiras', { hasText: 'Crédito' }).getByRole('button', { name: 'Visa' }).click();
+  }
   await expect(checkout.locator('.nome-bandeira')).toHaveText('Visa');
-  await checkout.locator('.bandeiras').scrollIntoViewIfNeeded();
+  await checkout.locator('ion-radio-group').scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/checkout-retirada-cartao.png' });
   await checkout.locator('ion-button.finalizar').click();
 

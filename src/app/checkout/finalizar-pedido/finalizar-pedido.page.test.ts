@@ -166,7 +166,7 @@ async function montar({ guardado = {}, pagamentos = TUDO, respostas = {}, abertu
 
   const texto = (el: Element | null | undefined) => el?.textContent?.replace(/\s+/g, ' ').trim();
   const escolher = async (metodo: string) => {
-    raiz.querySelector('ion-radio-group')!.dispatchEvent(new CustomEvent('ionChange', { detail: { value: metodo } }));
+    raiz.querySelector<HTMLElement>(`ion-radio[value="${metodo}"]`)!.click();
     await aguardar();
   };
   const aba = async (valor: 'online' | 'entrega') => {
@@ -294,6 +294,7 @@ describe('FinalizarPedidoPage payment choice', () => {
 
   it('a coupon amount in force is not applied again on a method choice', async () => {
     const m = await montar({ guardado: { desconto: { cupom: 'X', cupomId: 3, tipo: 'fixo', valor: 4, porcentagem: 0, frete: 0 } } });
+    await m.aba('entrega');
     await m.escolher('CASH');
     expect(m.texto(m.raiz.querySelector('.desconto .valor'))).toBe('- R$ 4,00');
   });
@@ -334,7 +335,9 @@ describe('FinalizarPedidoPage payment choice', () => {
     await m.escolher('cartao-entrega');
     expect(modalFormasPagamento).toHaveBeenCalledWith(TUDO.entrega.cartao, expect.objectContaining({ id: 701 }));
     expect(m.raiz.querySelector('.bandeiras')).toBeNull();
-    await m.pagina.selecionarMetodoPagamento('cartao-entrega');
+    // A second tap on the chosen item opens the picker again; closed without a choice, the brand stays.
+    await m.escolher('cartao-entrega');
+    expect(modalFormasPagamento).toHaveBeenCalledTimes(2);
     await m.finalizar();
     expect(m.enviados('pedidos')[0]).toMatchObject({ tipoPagamento: 'CREDIT', bandeira: 'VISA' });
   });
@@ -389,6 +392,39 @@ describe('FinalizarPedidoPage order', () => {
     await m.finalizar();
     expect(m.enviados('pedidos')).toHaveLength(1);
     expect(m.api.post.mock.calls.filter(([c]) => c === 'verificar_pedido')).toHaveLength(1);
+  });
+
+  it('the change field fills from the centavos up wherever the caret stands, and refuses letters', async () => {
+    const m = await montar();
+    await m.aba('entrega');
+    await m.escolher('CASH');
+    m.raiz.querySelector('ion-segment.escolha-troco')!.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'sim' } }));
+    await m.aguardar();
+    const campo = m.raiz.querySelector<HTMLInputElement>('#troco')!;
+    expect(campo.value).toBe('0,00');
+    campo.setSelectionRange(0, 0);
+    const teclar = (inputType: string, data: string | null = null) => {
+      const evento = new InputEvent('beforeinput', { inputType, data, cancelable: true, bubbles: true });
+      campo.dispatchEvent(evento);
+      return evento.defaultPrevented;
+    };
+    for (const digito of '12345') expect(teclar('insertText', digito)).toBe(true);
+    expect(campo.value).toBe('123,45');
+    teclar('insertText', 'a');
+    teclar('deleteContentBackward');
+    expect(campo.value).toBe('12,34');
+    // Typing over the whole text starts again.
+    campo.setSelectionRange(0, campo.value.length);
+    teclar('insertText', '9');
+    expect(campo.value).toBe('0,09');
+    campo.setSelectionRange(0, campo.value.length);
+    teclar('deleteContentBackward');
+    expect(campo.value).toBe('0,00');
+    for (const digito of '1234') teclar('insertText', digito);
+    expect(campo.value).toBe('12,34');
+    await m.aguardar();
+    await m.finalizar();
+    expect(m.toasts()).toEqual([['Valor de troco menor que o valor do pedido!', 'erro']]);
   });
 
   it('a double tap places one order: the lock holds from the first tap until the reply', async () => {

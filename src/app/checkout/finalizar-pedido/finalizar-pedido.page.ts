@@ -276,11 +276,6 @@ export class FinalizarPedidoPage implements OnInit {
     this.formaPagamento.set('');
   }
 
-  protected aoEscolherMetodo(evento: Event): void {
-    const valor = (evento as CustomEvent<{ value?: unknown }>).detail?.value;
-    if (valor === 'CREDIT' || valor === 'DEBIT' || valor === 'PIX' || valor === 'cartao-entrega' || valor === 'CASH') void this.selecionarMetodoPagamento(valor);
-  }
-
   /**
    * A method tapped. A delivery card asks for its brand; any other method
    * reads the store and coupon again, drops a delivery card's brand and,
@@ -338,11 +333,34 @@ export class FinalizarPedidoPage implements OnInit {
     this.selecionarTroco((evento as CustomEvent<{ value?: unknown }>).detail?.value === 'sim');
   }
 
-  /** The change field's money mask: digits fill the amount from the centavos up. */
+  /**
+   * The change field's money mask: a digit typed is added after the others,
+   * wherever the caret stands, and the amount fills from the centavos up; a
+   * deletion drops the last digit. Typing over a selection starts the amount
+   * again. Anything else typed is refused.
+   */
+  protected teclarTroco(evento: Event): void {
+    const entrada = evento as InputEvent;
+    const campo = entrada.target as HTMLInputElement;
+    const selecao = campo.selectionStart !== null && campo.selectionEnd !== null && campo.selectionEnd > campo.selectionStart;
+    let digitos = selecao ? '' : campo.value.replace(/\D/g, '');
+    if (entrada.inputType.startsWith('insert')) digitos += (entrada.data ?? entrada.dataTransfer?.getData('text') ?? '').replace(/\D/g, '');
+    else if (entrada.inputType.startsWith('delete')) digitos = selecao ? '' : digitos.slice(0, -1);
+    else return;
+    entrada.preventDefault();
+    this.escreverTroco(campo, digitos);
+  }
+
+  /** A change the keyboard made without asking first (some keyboards cannot be refused): the text is put back in the mask. */
   protected digitarTroco(evento: Event): void {
     const campo = evento.target as HTMLInputElement;
-    const valor = formatarTroco(campo.value);
+    this.escreverTroco(campo, campo.value);
+  }
+
+  private escreverTroco(campo: HTMLInputElement, texto: string): void {
+    const valor = formatarTroco(texto);
     campo.value = valor;
+    campo.setSelectionRange(valor.length, valor.length);
     this.valor_troco.set(valor);
   }
 

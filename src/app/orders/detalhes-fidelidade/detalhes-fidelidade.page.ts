@@ -15,7 +15,7 @@ import { PontosNivelComponent } from '../niveis/pontos-nivel.component';
 export class DetalhesFidelidadePage {
   private readonly utils = inject(UtilsService);
 
-  protected readonly secoes = SECOES_NIVEL;
+  protected readonly secoes = [...SECOES_NIVEL];
 
   /** The back image: the loyalty tab. */
   voltar(): void {

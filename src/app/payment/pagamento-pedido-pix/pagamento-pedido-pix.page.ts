@@ -208,9 +208,11 @@ export class PagamentoPedidoPixPage implements OnInit {
     this.tempoInicial = this.cobranca.inicioGuardado() ?? Date.now();
   }
 
+  /** The first tick runs at once, so the countdown shows from the start ("05:00" on a fresh wait). */
   private iniciarTemporizador(): void {
     this.pararTick();
     this.intervalId = setInterval(() => this.tick(), this.intervalo);
+    this.tick();
   }
 
   private reiniciarTemporizador(): void {
