@@ -13,6 +13,8 @@ const CARLOS = { id: 1042, nome: 'Carlos Ferreira', nomeCurto: 'Carlos', jwt: JW
 
 /** Other runs wipe test-results: each screenshot is copied aside too. */
 async function foto(page: Page, nome: string): Promise<void> {
+  // Sheets and dialogs finish their entrance first.
+  await page.waitForTimeout(700);
   const arquivo = join('test-results', `pedidos-${nome}.png`);
   await page.screenshot({ path: arquivo });
   mkdirSync('/tmp/pedidos-shots', { recursive: true });
@@ -95,7 +97,7 @@ test('an order moves through its statuses on the tracking page; the rating promp
   await tela.locator('app-topo').click();
   await expect(page).toHaveURL(/\/tabs\/historico$/);
   const historico = page.locator('app-historico');
-  await historico.getByRole('tab', { name: 'Histórico' }).click();
+  await historico.locator('ion-segment-button', { hasText: 'Histórico' }).click();
   await historico.getByRole('button', { name: new RegExp(`Pedido # ${id}$`) }).click();
   await expect(page).toHaveURL(/\/detalhes-pedido$/);
   await expect(page.locator('app-detalhes-pedido .etapa-texto').last()).toHaveText('Pedido entregue');
@@ -109,7 +111,7 @@ test('the history lists running and finished orders and pages further on scroll'
   await expect(tela.getByRole('heading', { name: 'Pedidos' })).toBeVisible();
   // Every one of Ana's orders has ended.
   await expect(tela.locator('.vazio p')).toHaveText('Você ainda não fez nenhum pedido :(');
-  await tela.getByRole('tab', { name: 'Histórico' }).click();
+  await tela.locator('ion-segment-button', { hasText: 'Histórico' }).click();
   await expect(tela.locator('button.pedido')).toHaveCount(10);
   await foto(page, 'historico');
 
@@ -158,4 +160,19 @@ test('the loyalty month filter changes the request and the text', async ({ page 
   await filtro.getByRole('button', { name: 'Cancelar' }).click();
   await expect(filtro).toHaveCount(0);
   expect(await chamadas('fidelidade_extrato')).toHaveLength(2);
+
+  // A tier button opens its sheet; the help link opens the rules, whose back image returns to the tab.
+  await tela.locator('.botao-nivel').last().click();
+  const folha = page.locator('ion-modal.modal-nivel-lumetta');
+  await expect(folha.getByRole('heading', { name: 'Nível Lumetta Lover' })).toBeVisible();
+  await foto(page, 'nivel-lumetta');
+  await folha.getByRole('button', { name: 'Confirmar' }).click();
+  await expect(folha).toHaveCount(0);
+  await tela.getByRole('button', { name: 'Vem com a gente.' }).click();
+  await expect(page).toHaveURL(/\/detalhes-fidelidade$/);
+  const regras = page.locator('app-detalhes-fidelidade');
+  await expect(regras.locator('.titulo-nivel')).toHaveText(['Nível Bronze', 'Nível Prata', 'Nível Ouro', 'Nível Lumetta Lover']);
+  await foto(page, 'regras');
+  await regras.getByRole('button', { name: 'Voltar' }).click();
+  await expect(page).toHaveURL(/\/tabs\/fidelidade-extrato$/);
 });

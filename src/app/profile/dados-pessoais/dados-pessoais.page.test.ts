@@ -89,11 +89,15 @@ describe('DadosPessoaisPage: the form', () => {
 
   it('a customer without CPF fills it in (masked), saves it, and from then on it is read-only', async () => {
     const salvo = { ...JULIANA, cpf: '529.982.247-25' };
-    const { fixture, raiz, salvar, api } = montar(JULIANA, { status: 'success', message: 'ok', data: salvo });
+    const { fixture, raiz, api } = montar(JULIANA, { status: 'success', message: 'ok', data: salvo });
     await digitar(fixture, 'cpf', '52998224725');
-    await salvar();
+    raiz.querySelector<HTMLElement>('ion-button.salvar')!.click();
+    await vi.waitFor(() => expect(api.put).toHaveBeenCalledTimes(1));
     expect(api.put.mock.calls[0][1]).toMatchObject({ cpf: '529.982.247-25' });
-    expect(campoIon(raiz, 'cpf').readonly).toBe(true);
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(campoIon(raiz, 'cpf').readonly).toBe(true);
+    });
   });
 
   // Each check in its order; the later defects added to a row show that the earlier check is the one reported.
