@@ -25,7 +25,8 @@ export class CpfNotaPage {
   private readonly utils = inject(UtilsService);
   private readonly modalService = inject(ModalService);
 
-  protected readonly mascara = MASCARA_CPF;
+  // Held in a record: a field set straight from an imported constant can read as undefined under the test build's transform.
+  protected readonly mascaras = { cpf: MASCARA_CPF };
   /** The stored customer's CPF, read once; masked, so that the field shows what it would return. */
   protected readonly cpfInicial = mascarado(this.utils.getStorage('usuario')?.cpf);
 
