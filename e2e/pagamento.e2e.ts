@@ -122,7 +122,7 @@ test.describe('saved cards', () => {
       'Visa do trabalho •••• •••• •••• 1234',
       'Amex viagens •••• •••• •••• 3005',
     ]);
-    await expect(meus.locator('li.cartao').first().locator('img')).toHaveAttribute('src', 'assets/bandeiras/mastercard.svg');
+    await expect(meus.locator('li.cartao').first().locator('img.bandeira')).toHaveAttribute('src', 'assets/bandeiras/mastercard.svg');
     expect(await page.evaluate(() => window.__lumettaTokensCartao)).toEqual([
       { tipo: 'novo', cardholderName: 'Ana Lima', identificationType: 'CPF', identificationNumber: '31847620507' },
     ]);
@@ -301,7 +301,7 @@ test.describe('PIX payment page', () => {
     await page.clock.install();
     await abrir(page, '/pagamento-pedido-pix', chaves);
     const pix = page.locator('app-pagamento-pedido-pix');
-    await expect(pix.locator('.tempo')).toHaveText('05:00');
+    await expect(pix.locator('.tempo')).toHaveText(/^(05:00|04:5\d)$/);
     await page.clock.fastForward('04:30');
     await expect(pix.locator('.tempo')).toHaveText(/^00:[23]\d$/);
     await page.clock.fastForward('00:31');

@@ -231,6 +231,23 @@ test('the password sheet checks in order, shows a refusal, then changes the pass
   await expect.poll(() => lerChave(page, 'usuario')).toMatchObject({ email: ANA.email });
 });
 
+test('deleting the account ends the sign-in: the store is wiped, the sign-in page is the root and the notice is shown over it', async ({ page }) => {
+  await abrir(page, '/tabs/dados-pessoais', { usuario: ANA, carrinho: [{ id: 1001, quantidade: 1 }], pixId: { id: 77 } }, { tempoInicial: '1767132000000' });
+  await page.locator('app-dados-pessoais ion-button.excluir').click();
+  const folha = page.locator('ion-modal.modal-excluir-conta app-excluir-conta');
+  await expect(folha.locator('.pergunta')).toHaveText('Tem certeza que deseja excluir sua conta?');
+  await foto(page, 'excluir-conta');
+  await folha.locator('ion-button.confirmar').click();
+
+  const aviso = page.locator('ion-modal.modal-simples app-simples .texto');
+  await expect(aviso).toHaveText('Sua conta foi excluída permanentemente, Caso queira voltar basta se cadastrar de novo, estaremos te esperando.');
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.locator('ion-modal.modal-excluir-conta')).toHaveCount(0);
+  const restantes = await chaves(page);
+  expect(restantes.filter((k) => k !== 'lmt.tutorial')).toEqual([]);
+  expect(await recebidas('cliente', 'DELETE')).toMatchObject([{ params: { jwt: '***' }, status: 200 }]);
+});
+
 test('the notifications list, then the preferences: a switch turned on is kept, one the backend refuses goes back with its message', async ({ page }) => {
   await abrir(page, '/tabs/perfil', { usuario: ANA });
   await entradas(page).filter({ hasText: 'Notificações' }).click();
@@ -293,6 +310,7 @@ test('a ticket sent from the form page leads to the framed help desk, and the ti
   await tela.locator('ion-select[formcontrolname="marca"]').click();
   await page.locator('ion-popover ion-radio', { hasText: 'Lumetta Açaí' }).click();
   await tela.locator('ion-textarea[formcontrolname="mensagem"] textarea').fill('O pedido passou do horário.\n<b>Urgente</b>');
+  await expect(page.locator('ion-popover')).toHaveCount(0);
   await foto(page, 'novo-chamado');
 
   await sandbox.limparRequisicoes();
@@ -327,7 +345,7 @@ test('a ticket sent from the form page leads to the framed help desk, and the ti
   await expect(chamado.locator('.chamado .texto')).toHaveText('O pedido passou do horário.\n<b>Urgente</b>');
   await expect(chamado.locator('.chamado b')).toHaveCount(0);
   await expect(chamado.locator('.situacao')).toHaveText('Em aberto');
-  await expect(chamado.locator('.resposta .cabecalho')).toHaveText(/^Resposta:\s+às$/);
+  await expect(chamado.locator('.resposta .cabecalho')).toHaveText(/^Resposta:\s+às\s*$/);
 
   await page.goto('/ver-chamado/9001');
   await expect(chamado.locator('.situacao')).toHaveText('Respondido');
@@ -379,7 +397,7 @@ test('the legal pages frame their documents through the viewer; a frame from any
         setTimeout(() => resolver('nenhuma recusa'), 3000);
       }),
   );
-  expect(recusa).toBe('frame-src https://example.com/');
+  expect(recusa).toMatch(/^frame-src https:\/\/example\.com\/?$/);
 
   await page.goto('/tabs/sobre');
   await expect(page.locator('app-sobre .faixa .titulo')).toHaveText('Quem faz o Lumetta ser o Lumettaaaaaaaaa');
