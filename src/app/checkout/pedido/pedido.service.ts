@@ -10,6 +10,7 @@ import { ENVIRONMENT } from '../../core/settings/environment.token';
 import type { ChaveStorage } from '../../core/storage/chaves-storage';
 import { UtilsService } from '../../core/utils/utils.service';
 import type { ItemEvento } from '../../menu/models/item-evento.model';
+import { CobrancaPixService } from '../../payment/pix/cobranca-pix.service';
 import { PixProgressoService } from '../../payment/pix-progresso/pix-progresso.service';
 import type { Pedido } from '../models/pedido.model';
 import type { PixId } from '../models/pix-id.model';
@@ -58,6 +59,7 @@ export class PedidoService {
   private readonly firebase = inject(AnalyticsService);
   private readonly appEvents = inject(APP_EVENTS, { optional: true });
   private readonly pixProgresso = inject(PixProgressoService);
+  private readonly cobrancaPix = inject(CobrancaPixService);
   private readonly env = inject(ENVIRONMENT);
   private readonly document = inject(DOCUMENT);
 
@@ -104,9 +106,9 @@ export class PedidoService {
       this.relatarFalha(resposta);
       return false;
     }
-    this.pixProgresso.atualizarPix(true);
     await this.utils.ocultarLoading();
-    this.utils.setStorage('pixId', (resposta.data ?? {}) as PixId);
+    // The charge, its own copy of the order and a fresh countdown; the PIX-in-progress state goes up.
+    this.cobrancaPix.registrarNovaCobranca((resposta.data ?? {}) as PixId, pedido);
     this.utils.navegarPagina('pagamento-pedido-pix').catch(() => undefined);
     return true;
   }
