@@ -73,9 +73,14 @@ function chromium(): string {
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
-  // One sandbox backend serves every test and records what it received: run one test at a time.
-  workers: 1,
-  fullyParallel: false,
+  // The shared sandbox backend serves every test of the main project and records what it received:
+  // those run one at a time. Tests under e2e/isolados/ each talk to a sandbox of their worker's own
+  // (e2e/support/sandbox-proprio.ts), so they run side by side, next to the main project.
+  workers: 5,
+  projects: [
+    { name: 'principal', testIgnore: '**/isolados/**', workers: 1, fullyParallel: false },
+    { name: 'isolados', testMatch: 'isolados/**/*.e2e.ts', workers: 4, fullyParallel: true },
+  ],
   retries: 0,
   timeout: 60_000,
   reporter: [['list'], ['json', { outputFile: process.env['PLAYWRIGHT_JSON_OUTPUT_NAME'] ?? '.reports/e2e.json' }]],
