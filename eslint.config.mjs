@@ -77,7 +77,7 @@ export default defineConfig(
 
   // Sandbox, e2e, scripts, bench e arquivos de configuração na raiz.
   {
-    files: ['sandbox/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts', '*.ts'],
+    files: ['sandbox/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts', 'scripts/**/*.ts', '*.ts'],
     extends: [eslint.configs.recommended, tseslint.configs.recommended],
     languageOptions: { globals: globals.node },
     rules: {
