@@ -87,7 +87,7 @@ test('a customer\'s order: menu, product, bag, checkout and the PIX charge', asy
   await foto(page, '06-pix');
 });
 
-test('following an order, the history, the loyalty statement and the profile', async ({ page }) => {
+test('following an order on the tracking page', async ({ page }) => {
   const pedidos = (await (await fetch(`${SANDBOX}/__sandbox/pedidos`)).json()) as { id: number; clienteId: number; status: string }[];
   const andamento = pedidos.find((p) => p.clienteId === CARLOS.id && p.status === 'Saiu para entrega');
   expect(andamento).toBeDefined();
