@@ -64,7 +64,10 @@ const CHAVES_SECRETAS_DO_CAMINHO: ReadonlyMap<string, ReadonlySet<string>> = new
 
 const NENHUMA: ReadonlySet<string> = new Set();
 
-/** Objects that hold a card: inside them (or inside a list of them) `numero` is the card number. */
+/**
+ * Objects that hold a card: inside them (or inside a list of them) `numero` is the card number
+ * and `validade` its expiry; elsewhere the same names are an address number or a coupon's date.
+ */
 const CHAVES_CARTAO: ReadonlySet<string> = new Set([
   'cartao',
   'cartoes',
@@ -75,7 +78,7 @@ const CHAVES_CARTAO: ReadonlySet<string> = new Set([
   'card',
   'creditcard',
 ]);
-const CHAVES_NUMERO_DO_CARTAO: ReadonlySet<string> = new Set(['numero', 'number']);
+const CHAVES_DADOS_DO_CARTAO: ReadonlySet<string> = new Set(['numero', 'number', 'validade']);
 
 /** Deeper than this nothing is inspected: the whole value is masked. */
 const PROFUNDIDADE_MAXIMA = 64;
@@ -101,7 +104,7 @@ function mascarar(valor: unknown, doCaminho: ReadonlySet<string>, emCartao: bool
   const copia = Object.create(null) as Record<string, unknown>;
   for (const [chave, item] of Object.entries(valor)) {
     const nome = chave.toLowerCase();
-    const secreto = CHAVES_SECRETAS.has(nome) || doCaminho.has(nome) || (emCartao && CHAVES_NUMERO_DO_CARTAO.has(nome));
+    const secreto = CHAVES_SECRETAS.has(nome) || doCaminho.has(nome) || (emCartao && CHAVES_DADOS_DO_CARTAO.has(nome));
     copia[chave] = secreto && !vazio(item) ? MASCARA : mascarar(item, doCaminho, CHAVES_CARTAO.has(nome), profundidade + 1);
   }
   return copia;

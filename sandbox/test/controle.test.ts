@@ -77,7 +77,7 @@ describe('test control', () => {
   });
 
   describe('the request record masks secrets', () => {
-    const SEGREDOS = ['Lumetta@2024', 'Nova#Senha9', '4111111111111111', '5555444433331111', '4000 0000 0000 0002', '123', '987', '456', 'AAABBZ1234', 'eyJ.segredo.x'];
+    const SEGREDOS = ['Lumetta@2024', 'Nova#Senha9', '4111111111111111', '5555444433331111', '4000 0000 0000 0002', '123', '987', '456', '12/30', '08/29', 'AAABBZ1234', 'eyJ.segredo.x'];
     const enviado = {
       email: 'ana.lima@exemplo.com.br',
       senha: 'Lumetta@2024',
@@ -86,6 +86,7 @@ describe('test control', () => {
       PASSWORD: 'Lumetta@2024',
       jwt: 'eyJ.segredo.x',
       endereco: { numero: '1200', complemento: 'ap 31' },
+      cupom: { codigo: 'LUMETTA10', validade: '2027-01-31' },
       pagamento: {
         numero_cartao: '4111111111111111',
         numeroCartao: '4111111111111111',
@@ -106,16 +107,17 @@ describe('test control', () => {
       ConfirmarSenha: '***',
       PASSWORD: '***',
       jwt: '***',
-      // An address number is no card number.
+      // An address number is no card number, nor a coupon's date a card's expiry.
       endereco: { numero: '1200', complemento: 'ap 31' },
+      cupom: { codigo: 'LUMETTA10', validade: '2027-01-31' },
       pagamento: {
         numero_cartao: '***',
         numeroCartao: '***',
         codigoSeguranca: '***',
-        cartao: { numero: '***', cvv: '***', validade: '12/30', nome: 'ANA LIMA' },
+        cartao: { numero: '***', cvv: '***', validade: '***', nome: 'ANA LIMA' },
         cartoes: [{ numero: '***', apelido: 'Visa' }],
       },
-      dados_cartao: { numero: '***', titular: 'ANA LIMA', validade: '08/29', cvv: '***', final: '0002' },
+      dados_cartao: { numero: '***', titular: 'ANA LIMA', validade: '***', cvv: '***', final: '0002' },
       dados_auth: { cavv: '***', eci: '05' },
       senhaVazia: { senha: '' },
       lista: [{ Authorization: '***' }],

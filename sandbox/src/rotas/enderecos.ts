@@ -70,6 +70,24 @@ function lerEnvio(p: Parametros): Envio | Resultado {
 }
 
 /** The `principal` of a PUT: true, false, or undefined when left out; 'invalido' for anything but a flag. */
+/** The stored fields a checked body sets; `tipo` stands when the body sent none, `posicao` gives the point (none: no point). */
+function camposDoEnvio(envio: Envio, tipo: TipoEndereco, posicao: Posicao | undefined): Omit<Endereco, 'id' | 'principal'> {
+  return {
+    apelido: envio.apelido,
+    cep: envio.cep,
+    logradouro: envio.logradouro,
+    numero: envio.numero,
+    complemento: envio.complemento,
+    bairro: envio.bairro,
+    cidade: envio.cidade,
+    estado: envio.estado,
+    ponto_referencia: envio.pontoReferencia,
+    tipo: envio.tipo ?? tipo,
+    lat: posicao?.lat ?? null,
+    lng: posicao?.lng ?? null,
+  };
+}
+
 function lerPrincipal(valor: unknown): boolean | undefined | 'invalido' {
   if (valor === undefined || valor === null) return undefined;
   if (valor === true || valor === 1 || valor === '1') return true;
@@ -143,22 +161,7 @@ export function registrarEnderecos(r: Roteador): void {
       const envio = lerEnvio(params);
       if (ehResultado(envio)) return envio;
       const posicao = envio.posicao ?? posicaoDoEndereco(envio);
-      const endereco: Endereco = {
-        id: novoIdEndereco(estado),
-        apelido: envio.apelido,
-        cep: envio.cep,
-        logradouro: envio.logradouro,
-        numero: envio.numero,
-        complemento: envio.complemento,
-        bairro: envio.bairro,
-        cidade: envio.cidade,
-        estado: envio.estado,
-        ponto_referencia: envio.pontoReferencia,
-        tipo: envio.tipo ?? 'Residencial',
-        lat: posicao?.lat ?? null,
-        lng: posicao?.lng ?? null,
-        principal: true,
-      };
+      const endereco: Endereco = { id: novoIdEndereco(estado), ...camposDoEnvio(envio, 'Residencial', posicao), principal: true };
       tornarAtual(usuario, endereco);
       return sucesso(linhaDoEndereco(endereco, usuario.id), 'Endereço cadastrado com sucesso!');
     }),
@@ -184,20 +187,7 @@ export function registrarEnderecos(r: Roteador): void {
         normalizar(envio.numero) === normalizar(endereco.numero);
       const antiga = endereco.lat !== null && endereco.lng !== null ? { lat: endereco.lat, lng: endereco.lng } : undefined;
       const posicao = envio.posicao ?? (mesmoLugar ? antiga : posicaoDoEndereco(envio));
-      Object.assign(endereco, {
-        apelido: envio.apelido,
-        cep: envio.cep,
-        logradouro: envio.logradouro,
-        numero: envio.numero,
-        complemento: envio.complemento,
-        bairro: envio.bairro,
-        cidade: envio.cidade,
-        estado: envio.estado,
-        ponto_referencia: envio.pontoReferencia,
-        tipo: envio.tipo ?? endereco.tipo,
-        lat: posicao?.lat ?? null,
-        lng: posicao?.lng ?? null,
-      } satisfies Omit<Endereco, 'id' | 'principal'>);
+      Object.assign(endereco, camposDoEnvio(envio, endereco.tipo, posicao));
       if (principal === true) tornarAtual(usuario, endereco);
       return sucesso(linhasDoLivro(usuario), 'Endereço atualizado com sucesso!');
     }),

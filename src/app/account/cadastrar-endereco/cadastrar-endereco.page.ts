@@ -9,6 +9,7 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { MaskitoDirective } from '@maskito/angular';
 import type { EnderecoCep } from '../../address/endereco-cep.model';
 import type { TipoEndereco } from '../../address/endereco.model';
+import { formularioValido } from '../../address/formulario-endereco/formulario-endereco';
 import { ApiService } from '../../core/api/api.service';
 import { CaixaLogoComponent } from '../../core/shared/caixa-logo/caixa-logo.component';
 import { MASCARA_CEP, elementoMascara } from '../../core/shared/mascaras';
@@ -45,7 +46,7 @@ export class CadastrarEnderecoPage {
 
   private readonly inicial = this.enderecoInicial();
 
-  /** In this order the checks report the first failure. */
+  /** The address book's controls, here nullable; in this order the checks report the first failure. */
   protected readonly formulario = new FormGroup({
     apelido: new FormControl<string | null>(texto(this.inicial.apelido), [obrigatorio]),
     cep: new FormControl<string | null>(texto(this.inicial.cep), [obrigatorio]),
@@ -59,18 +60,6 @@ export class CadastrarEnderecoPage {
     // The stored address's type is not taken over.
     tipo: new FormControl<TipoEndereco>('Residencial', { nonNullable: true, validators: [obrigatorio] }),
   });
-
-  /** The label each required-field message names. */
-  protected readonly controladores: Record<string, string> = {
-    apelido: 'apelido',
-    cep: 'CEP',
-    logradouro: 'logradouro',
-    numero: 'número',
-    bairro: 'bairro',
-    cidade: 'cidade',
-    estado: 'estado',
-    tipo: 'tipo de endereço',
-  };
 
   // One record, not one field per mask: the unit tests' module transform leaves a
   // field whose initialiser is a bare imported name unresolved.
@@ -115,15 +104,11 @@ export class CadastrarEnderecoPage {
     void this.utils.exibirErro(resposta);
   }
 
-  /** Checks the form, stages the address and opens the consents page. */
+  /** Checks the form as the address book does, stages the address and opens the consents page. */
   protected async seguir(): Promise<void> {
     if (this.abrindo) return;
-    if (!this.utils.validaForm(this.formulario, this.controladores)) return;
+    if (!formularioValido(this.utils, this.formulario)) return;
     const valores = this.formulario.getRawValue();
-    if (!this.utils.validaCEP(valores.cep)) {
-      void this.utils.exibirToast('CEP inválido!', 'erro');
-      return;
-    }
     this.cadastro.guardarEndereco({
       apelido: valores.apelido,
       cep: valores.cep,

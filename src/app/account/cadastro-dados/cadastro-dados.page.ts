@@ -9,9 +9,9 @@ import { MaskitoDirective } from '@maskito/angular';
 import { ApiService } from '../../core/api/api.service';
 import { ModalService } from '../../core/modal/modal.service';
 import { CaixaLogoComponent } from '../../core/shared/caixa-logo/caixa-logo.component';
-import { MASCARA_CPF, MASCARA_DATA, MASCARA_TELEFONE, elementoMascara } from '../../core/shared/mascaras';
 import { UtilsService } from '../../core/utils/utils.service';
 import { CadastroService } from '../cadastro/cadastro.service';
+import { MASCARAS_DADOS_PESSOAIS, NOMES_DADOS_PESSOAIS, controlesDadosPessoais } from '../cadastro/campos-dados-pessoais';
 import { dataNascimentoAceita } from '../cadastro/data-nascimento';
 import { falhaJaRelatada } from '../cadastro/falha-relatada';
 import { PassosCadastroComponent } from '../cadastro/passos-cadastro/passos-cadastro.component';
@@ -61,11 +61,7 @@ export class CadastroDadosPage {
   /** In this order the checks report the first failure (the screen shows the phone above the CPF). */
   protected readonly formulario = new FormGroup({
     id_social: new FormControl('', { nonNullable: true }),
-    nome: new FormControl('', { nonNullable: true, validators: [obrigatorio] }),
-    cpf: new FormControl('', { nonNullable: true, validators: [obrigatorio] }),
-    data_nascimento: new FormControl('', { nonNullable: true }),
-    celular: new FormControl<string | null>(this.utils.getStorage('celular'), [obrigatorio]),
-    email: new FormControl('', { nonNullable: true, validators: [obrigatorio, emailValido] }),
+    ...controlesDadosPessoais({ celular: this.utils.getStorage('celular') }),
     confirma_email: new FormControl('', { nonNullable: true, validators: [obrigatorio, emailValido] }),
     senha: new FormControl('', { nonNullable: true, validators: [obrigatorio, Validators.minLength(8)] }),
     confirma_senha: new FormControl('', { nonNullable: true, validators: [obrigatorio, Validators.minLength(8)] }),
@@ -73,18 +69,15 @@ export class CadastroDadosPage {
 
   /** The label each required-field message names. */
   protected readonly controladores: Record<string, string> = {
-    nome: 'nome',
-    cpf: 'CPF',
-    celular: 'celular',
-    email: 'e-mail',
+    ...NOMES_DADOS_PESSOAIS,
     confirma_email: 'confirmação de e-mail',
     senha: 'senha',
     confirma_senha: 'confirmação da senha',
   };
 
-  // One record, not one field per mask: the unit tests' module transform leaves a
+  // A copy, not the imported record itself: the unit tests' module transform leaves a
   // field whose initialiser is a bare imported name unresolved.
-  protected readonly mascaras = { telefone: MASCARA_TELEFONE, cpf: MASCARA_CPF, data: MASCARA_DATA, campo: elementoMascara };
+  protected readonly mascaras = { ...MASCARAS_DADOS_PESSOAIS };
 
   protected alternarTermos(): void {
     this.termos.update((aceito) => !aceito);
@@ -121,8 +114,7 @@ export class CadastroDadosPage {
       this.erro('Data de nascimento inválida!');
       return;
     }
-    const celular = valores.celular ?? '';
-    if (celular.length < TAMANHO_CELULAR || !this.utils.validaCelular(celular)) {
+    if (valores.celular.length < TAMANHO_CELULAR || !this.utils.validaCelular(valores.celular)) {
       this.erro('Celular inválido!');
       return;
     }
@@ -139,9 +131,8 @@ export class CadastroDadosPage {
   /** May these phone, CPF and e-mail open an account? On "success" the data are staged and the address page opens. */
   private async validarCadastro(): Promise<void> {
     const valores = this.formulario.getRawValue();
-    const celular = valores.celular ?? '';
     this.loading.set(true);
-    const resposta = await this.api.post('valida_cadastro', { celular, cpf: valores.cpf, email: valores.email });
+    const resposta = await this.api.post('valida_cadastro', { celular: valores.celular, cpf: valores.cpf, email: valores.email });
     if (resposta.status !== 'success') {
       this.loading.set(false);
       if (!falhaJaRelatada(resposta)) void this.utils.exibirErro(resposta);
@@ -150,7 +141,7 @@ export class CadastroDadosPage {
     this.cadastro.guardarDadosPessoais({
       idSocial: valores.id_social,
       nome: valores.nome,
-      celular,
+      celular: valores.celular,
       cpf: valores.cpf,
       data_nascimento: valores.data_nascimento,
       email: valores.email,

@@ -1,4 +1,4 @@
-import { FormControl, FormGroup } from '@angular/forms';
+import { type AbstractControl, FormControl, FormGroup } from '@angular/forms';
 import { obrigatorio } from '../../account/cadastro/validadores-cadastro';
 import type { UtilsService } from '../../core/utils/utils.service';
 import type { EnderecoEnvio } from '../endereco-envio.model';
@@ -70,11 +70,11 @@ export function valoresDoEndereco(campos: CamposEndereco): ValoresFormularioEnde
 }
 
 /**
- * True when the form may be sent: every required value present (else the
- * toast names the first one missing) and a postal code "00000-000" (else
- * "CEP inválido!").
+ * True when an address form may be sent (this one, or the sign-up's, which
+ * has the same controls): every required value present (else the toast names
+ * the first one missing) and a postal code "00000-000" (else "CEP inválido!").
  */
-export function formularioValido(utils: UtilsService, formulario: FormularioEndereco): boolean {
+export function formularioValido(utils: UtilsService, formulario: FormGroup & { readonly controls: { readonly cep: AbstractControl<string | null> } }): boolean {
   if (!utils.validaForm(formulario, CONTROLADORES_ENDERECO)) return false;
   if (!utils.validaCEP(formulario.controls.cep.value)) {
     void utils.exibirToast('CEP inválido!', 'erro');

@@ -1,9 +1,10 @@
 import { inject } from '@angular/core';
 import { EventsService } from '../../core/events/events.service';
 import { ControladoresOverlay } from '../../core/overlays/controladores-overlay';
+import { type PerguntaSimNao, perguntarSimNao } from '../../core/overlays/pergunta-sim-nao';
 import { UtilsService } from '../../core/utils/utils.service';
 
-export const PERGUNTA_TROCAR_ENDERECO = {
+export const PERGUNTA_TROCAR_ENDERECO: PerguntaSimNao = {
   header: 'Trocar endereço',
   message: 'Trocar o endereço irá limpar os itens do seu carrinho. Deseja continuar?',
 };
@@ -19,26 +20,9 @@ export function perguntaCarrinho(): () => Promise<boolean> {
   const events = inject(EventsService);
   const overlays = inject(ControladoresOverlay);
 
-  const confirmar = async (): Promise<boolean> => {
-    try {
-      const alerta = await (await overlays.alerta()).create({
-        ...PERGUNTA_TROCAR_ENDERECO,
-        buttons: [
-          { text: 'Não', role: 'cancel' },
-          { text: 'Sim', role: 'confirm' },
-        ],
-      });
-      await alerta.present();
-      return (await alerta.onDidDismiss()).role === 'confirm';
-    } catch (erro) {
-      console.error('Falha ao perguntar pelo carrinho', erro);
-      return false;
-    }
-  };
-
   return async () => {
     if (!utils.checkStorage('carrinho')) return true;
-    if (!(await confirmar())) return false;
+    if (!(await perguntarSimNao(overlays, PERGUNTA_TROCAR_ENDERECO))) return false;
     void utils.alteraStatusBar('claro');
     utils.setStorage('sacola', false);
     utils.removeStorage('carrinho');

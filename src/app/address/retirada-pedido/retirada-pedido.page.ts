@@ -11,8 +11,10 @@ import { navigateOutline } from 'ionicons/icons';
 import { EventsService } from '../../core/events/events.service';
 import { ModalService } from '../../core/modal/modal.service';
 import { ControladoresOverlay } from '../../core/overlays/controladores-overlay';
+import { perguntarSimNao } from '../../core/overlays/pergunta-sim-nao';
 import { UtilsService } from '../../core/utils/utils.service';
 import { mesmoId } from '../enderecos';
+import { PERGUNTA_TROCAR_ENDERECO } from '../lista-enderecos/pergunta-carrinho';
 import type { LojaRetirada } from '../loja-retirada.model';
 import { LojaCardComponent } from '../loja-card/loja-card.component';
 import { fecharModalProprio } from './fechar-modal-proprio';
@@ -103,7 +105,7 @@ export class RetiradaPedidoPage {
       return;
     }
     this.perguntando = true;
-    const sim = await this.perguntarTroca();
+    const sim = await perguntarSimNao(this.overlays, PERGUNTA_TROCAR_ENDERECO);
     this.perguntando = false;
     if (!sim || this.saindo) return;
     this.tomarLoja(linha);
@@ -128,23 +130,4 @@ export class RetiradaPedidoPage {
     void fecharModalProprio(this.host.nativeElement, this.modalService, ID_RETIRADA_PEDIDO, escolhida);
   }
 
-  /** "Sim" on the cart question; "Não", or the alert failing to show, is a no. */
-  private async perguntarTroca(): Promise<boolean> {
-    try {
-      const alertas = await this.overlays.alerta();
-      const alerta = await alertas.create({
-        header: 'Trocar endereço',
-        message: 'Trocar o endereço irá limpar os itens do seu carrinho. Deseja continuar?',
-        buttons: [
-          { text: 'Não', role: 'cancel' },
-          { text: 'Sim', role: 'confirm' },
-        ],
-      });
-      await alerta.present();
-      const { role } = await alerta.onDidDismiss();
-      return role === 'confirm';
-    } catch {
-      return false;
-    }
-  }
 }

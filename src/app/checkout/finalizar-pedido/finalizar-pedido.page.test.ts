@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
@@ -299,6 +301,21 @@ describe('FinalizarPedidoPage payment choice', () => {
     expect(m.texto(m.raiz.querySelector('.desconto .valor'))).toBe('- R$ 4,00');
   });
 
+  it('the saved card shows its brand picture, a file of the build; one that fails gives way to the generic card, then goes', async () => {
+    const m = await montar();
+    await m.escolher('CREDIT');
+    const img = m.raiz.querySelector<HTMLImageElement>('.credito .caixa-cartao img.bandeira')!;
+    expect(img.getAttribute('src')).toBe('assets/bandeiras/mastercard.svg');
+    expect(existsSync(join('src', img.getAttribute('src')!))).toBe(true);
+
+    img.dispatchEvent(new Event('error'));
+    expect(img.getAttribute('src')).toBe('assets/bandeiras/cartao.svg');
+    expect(existsSync(join('src', img.getAttribute('src')!))).toBe(true);
+    expect(img.hidden).toBe(false);
+    img.dispatchEvent(new Event('error'));
+    expect(img.hidden).toBe(true);
+  });
+
   it('a saved credit card with no card gives no description, so no add_payment_info', async () => {
     const m = await montar({ guardado: { usuario: { ...ANA, cartoes: [] } } });
     await m.escolher('PIX');
@@ -322,13 +339,17 @@ describe('FinalizarPedidoPage payment choice', () => {
     alelo.click();
     await m.aguardar();
     expect(m.texto(m.raiz.querySelector('.nome-bandeira'))).toBe('Alelo Refeição');
+    // The picture is the brand table's, as the picker sheet gives it: a file of the build.
+    const imagem = m.raiz.querySelector('.bandeira-escolhida img.bandeira')!.getAttribute('src')!;
+    expect(imagem).toBe('assets/bandeiras/alelo.svg');
+    expect(existsSync(join('src', imagem))).toBe(true);
     expect(m.eventos('add_payment_info').map((e) => e['payment_type'])).toEqual(['entrega - voucher - ALELO']);
     await m.finalizar();
     expect(m.enviados('pedidos')[0]).toMatchObject({ tipoPagamento: 'MEAL_VOUCHER', formaPagamento: 'entrega', bandeira: 'ALELO', dados_cartao: '' });
   });
 
   it('with the brand picker sheet, its choice is taken; a close without one keeps the choice held', async () => {
-    const escolha = { tipo: 'CREDIT', bandeira: 'VISA', nome: 'Visa', img: 'assets/bandeiras/visa.jpeg' };
+    const escolha = { tipo: 'CREDIT', bandeira: 'VISA', nome: 'Visa', img: 'assets/bandeiras/visa.svg' };
     const modalFormasPagamento = vi.fn(async (): Promise<unknown> => ({ data: escolha })).mockResolvedValueOnce({ data: escolha }).mockResolvedValueOnce({});
     const m = await montar({ aberturas: { modalFormasPagamento } });
     await m.aba('entrega');

@@ -24,8 +24,10 @@ import type { ItemEvento } from '../../menu/models/item-evento.model';
 import type { Loja, TodaLoja } from '../../menu/models/loja.model';
 import type { Modalidade } from '../../menu/models/modalidade.model';
 import { numero } from '../../menu/produto-preco';
+import { IMAGEM_CARTAO_GENERICO, imagemPropriaBandeira } from '../../payment/cartoes/imagem-bandeira';
 import type { Cartao } from '../../payment/models/cartao.model';
 import type { DadosCartao } from '../../payment/models/dados-cartao.model';
+import { bandeiraDaTabela } from '../../payment/selecionar-forma-pagamento/bandeiras-entrega';
 import { filtroAdicionais, filtroOpcionais } from '../carrinho/itens-evento';
 import type { Desconto } from '../models/desconto.model';
 import type { DadosAutenticacao, EnderecoPedido, EntradaTentativa, FormaPagamento } from '../models/pedido.model';
@@ -112,7 +114,7 @@ export class FinalizarPedidoPage implements OnInit {
   /** The saved card's box. */
   protected readonly cartaoExibido = computed(() => {
     const cartao = this.cartao();
-    return cartao ? { apelido: cartao.apelido, imagem: imagemBandeira(cartao.bandeira), final: cartao.final } : null;
+    return cartao ? { apelido: cartao.apelido, imagem: imagemPropriaBandeira(cartao.bandeira), final: cartao.final } : null;
   });
   protected readonly entrega = computed(() => this.modalidade()?.codigo === 'DLV');
   private readonly enderecoEntrega = signal<EntradaEndereco | null>(primeiroEndereco(this.utils.getStorage('enderecos')));
@@ -144,7 +146,7 @@ export class FinalizarPedidoPage implements OnInit {
   protected readonly debitoExibido = computed(() => {
     const cartao = this.cartao_debito() as CartaoDebitoExibido | null;
     if (!cartao) return null;
-    return { apelido: typeof cartao.apelido === 'string' ? cartao.apelido : '', imagem: imagemBandeira(cartao.bandeira), final: cartao.final };
+    return { apelido: typeof cartao.apelido === 'string' ? cartao.apelido : '', imagem: imagemPropriaBandeira(cartao.bandeira), final: cartao.final };
   });
   protected readonly cpf = signal(cpfDe(this.usuario()));
   protected readonly troco = signal(false);
@@ -299,7 +301,7 @@ export class FinalizarPedidoPage implements OnInit {
 
   /** A brand chosen on the page (while the brand picker sheet is not in the app). */
   protected escolherBandeira(tipo: TipoCartaoEntrega, bandeira: BandeiraEntrega): void {
-    this.pagamento_info.set({ tipo, bandeira: bandeira.bandeira, nome: bandeira.nome, img: imagemBandeira(bandeira.bandeira) ?? '' });
+    this.pagamento_info.set({ tipo, bandeira: bandeira.bandeira, nome: bandeira.nome, img: bandeiraDaTabela(bandeira.bandeira, bandeira.nome).img });
     this.registrarPagamento();
   }
 
@@ -639,7 +641,7 @@ export class FinalizarPedidoPage implements OnInit {
       return;
     }
     img.dataset['semImagem'] = '1';
-    img.src = 'assets/credit-card.png';
+    img.src = IMAGEM_CARTAO_GENERICO;
   }
 }
 
@@ -670,11 +672,6 @@ function primeiroEndereco(enderecos: EntradaEndereco[] | null): EntradaEndereco 
 function cpfDe(usuario: Usuario | null): string {
   const cpf = usuario?.cpf;
   return typeof cpf === 'string' && cpf.trim() !== '' ? cpf : SEM_CPF;
-}
-
-/** The picture of a brand: "assets/bandeiras/" + its code in lower case + ".jpeg"; null for a code that is not a plain word. */
-function imagemBandeira(bandeira: unknown): string | null {
-  return typeof bandeira === 'string' && /^[a-z0-9_-]+$/i.test(bandeira) ? 'assets/bandeiras/' + bandeira.toLowerCase() + '.jpeg' : null;
 }
 
 /** The store's accent colour for the checkout; a value that is not a CSS colour is not set. */

@@ -1,3 +1,4 @@
+import { imagemPropriaBandeira } from '../../payment/cartoes/imagem-bandeira';
 import type { EnderecoPedidoHistorico, PedidoHistorico } from '../models/pedido-historico.model';
 import { textoDe } from '../texto';
 
@@ -9,7 +10,7 @@ export interface CartaoPagamento {
   readonly tipo: string | null;
   /** PIX: the PIX image beside the title. */
   readonly pix: boolean;
-  /** Online credit: the card's brand image and its last digits. */
+  /** Online credit: the card's brand image (the saved-card list's; none for a code that names none) and its last digits. */
   readonly cartao: { readonly imagem: string | null; readonly bandeira: string; readonly final: string } | null;
 }
 
@@ -20,14 +21,6 @@ const TIPOS_ONLINE: Readonly<Record<string, string>> = {
   MEAL_VOUCHER: 'Vale-refeição',
   DEBIT: 'Débito',
 };
-
-/**
- * The card-brand picture of a brand code, shared with the saved-card list.
- * Only a plain word reaches the asset path; any other code has no picture.
- */
-export function imagemBandeira(bandeira: unknown): string | null {
-  return typeof bandeira === 'string' && /^\w+$/.test(bandeira) ? `assets/bandeiras/${bandeira}.jpeg` : null;
-}
 
 /** "Pagamento na entrega" or "Pagamento na retirada" by modality; null for any other modality. */
 function noLocal(modalidade: unknown): string | null {
@@ -43,7 +36,7 @@ export function cartaoPagamento(pedido: PedidoHistorico): CartaoPagamento | null
   if (CARTOES.includes(forma) && onde === 'online') {
     const cartao =
       forma === 'CREDIT'
-        ? { imagem: imagemBandeira(pedido.cartao?.bandeira), bandeira: textoDe(pedido.cartao?.bandeira), final: textoDe(pedido.cartao?.final) }
+        ? { imagem: imagemPropriaBandeira(pedido.cartao?.bandeira), bandeira: textoDe(pedido.cartao?.bandeira), final: textoDe(pedido.cartao?.final) }
         : null;
     return { titulo: 'Pago no app', tipo: TIPOS_ONLINE[forma] ?? null, pix: false, cartao };
   }

@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ModalService } from '../../core/modal/modal.service';
@@ -139,11 +141,14 @@ describe('DetalhesPedidoModal', () => {
     expect(m.texto('.pagamento-tipo')).toBe(tipo);
     expect(m.texto('.cartao-final')).toBe(final);
     expect(m.raiz.querySelector('img.pix') !== null).toBe(forma === 'PIX');
-    expect(m.raiz.querySelector('img.bandeira')?.getAttribute('src') ?? null).toBe(final ? 'assets/bandeiras/mastercard.jpeg' : null);
+    const bandeira = m.raiz.querySelector('img.bandeira')?.getAttribute('src') ?? null;
+    expect(bandeira).toBe(final ? 'assets/bandeiras/mastercard.svg' : null);
+    // The saved-card list's picture, a file of the build.
+    if (bandeira) expect(existsSync(join('src', bandeira))).toBe(true);
     expect(m.texto('.secao:last-of-type')).toBe('Método de pagamento:');
   });
 
-  it.each(['../../segredo', 'visa.jpeg?x', 'master card', '', null])('a card brand %j never reaches the asset path', (bandeira) => {
+  it.each(['../../segredo', 'visa.jpeg?x', 'visa.svg', 'master card', '', null])('a card brand %j never reaches the asset path', (bandeira) => {
     const m = montar({ pedidoHistorico: pedido({ cartao: { bandeira, final: '4821' } }) });
     expect(m.raiz.querySelector('img.bandeira')).toBeNull();
     expect(m.texto('.cartao-final')).toBe('•••• 4821');

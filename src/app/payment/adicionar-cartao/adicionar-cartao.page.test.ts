@@ -1,18 +1,11 @@
 import { adiado } from '../testing/api-pagamento';
-import { digitar, preencher } from '../testing/digitar';
+import { preencher } from '../testing/digitar';
 import { aguardar, montarPagamento } from '../testing/montar-pagamento';
 import { AdicionarCartaoPage } from './adicionar-cartao.page';
 
 const ANTIGO = { id: 88103, apelido: 'Elo', bandeira: 'elo', final: '7310', metodo_pagamento: 'braspag' };
 const NOVO = { id: 88301, apelido: 'Nubank', bandeira: 'visa', final: '1111', metodo_pagamento: 'braspag' };
 const USUARIO = { jwt: 'jwt-ana', nome: 'Ana', cpf: '318.476.205-07', cartoes: [ANTIGO] };
-
-const agora = new Date();
-const MES_ATUAL = `${String(agora.getMonth() + 1).padStart(2, '0')}/${String(agora.getFullYear() % 100).padStart(2, '0')}`;
-const MES_PASSADO = (() => {
-  const d = new Date(agora.getFullYear(), agora.getMonth() - 1, 1);
-  return `${String(d.getMonth() + 1).padStart(2, '0')}/${String(d.getFullYear() % 100).padStart(2, '0')}`;
-})();
 
 /** What the customer types, digits only where the masks add their punctuation. */
 const DIGITADO = { apelido: 'Nubank', numero: '4111111111111111', titular: 'ana lima', cpf: '31847620507', validade: '1239', cvv: '123' };
@@ -23,7 +16,7 @@ function montar(usuario: unknown = USUARIO) {
 }
 
 describe('AdicionarCartaoPage', () => {
-  it('masks the fields as typed and sends them, masks included, to POST "cartao_cielo"', async () => {
+  it('sends the card as the masks left it to POST "cartao_cielo"', async () => {
     const t = montar();
     await preencher(t.fixture, DIGITADO);
     t.api.responder('POST', 'cartao_cielo', { status: 'success', message: 'Cartão cadastrado!', data: NOVO });
@@ -51,14 +44,10 @@ describe('AdicionarCartaoPage', () => {
     expect(t.modal.ordem).toEqual([['publish', 'atualizar-cartoes'], ['fecharModal']]);
   });
 
+  // The checks themselves are the card form's; here, that a failing one keeps the card from the backend.
   it.each([
     { caso: 'all empty: the nickname first', valores: {}, toast: 'erro O campo apelido é obrigatório!' },
-    { caso: 'after the nickname, the number', valores: { apelido: 'Nubank' }, toast: 'erro O campo número é obrigatório!' },
-    { caso: 'then the holder', valores: { apelido: 'Nubank', numero: '4111111111111111' }, toast: 'erro O campo titular é obrigatório!' },
-    { caso: 'then the security code', valores: { ...DIGITADO, cvv: '' }, toast: 'erro O campo CVV é obrigatório!' },
-    { caso: 'a CPF with wrong check digits', valores: { ...DIGITADO, cpf: '31847620508' }, toast: 'erro CPF inválido!' },
-    { caso: 'eleven equal digits', valores: { ...DIGITADO, cpf: '11111111111' }, toast: 'erro CPF inválido!' },
-    { caso: 'an expiry of last month', valores: { ...DIGITADO, validade: MES_PASSADO.replace('/', '') }, toast: 'erro Data de validade expirada!' },
+    { caso: 'an expiry already past, the last check', valores: { ...DIGITADO, validade: '0120' }, toast: 'erro Data de validade expirada!' },
   ])('stops at the first failing check with one toast and sends nothing: $caso', async ({ valores, toast }) => {
     const t = montar();
     await preencher(t.fixture, valores);
@@ -66,13 +55,6 @@ describe('AdicionarCartaoPage', () => {
     expect(t.utils.toasts()).toEqual([toast]);
     expect(t.api.log).toEqual([]);
     expect(t.modal.fecharModal).not.toHaveBeenCalled();
-  });
-
-  it('an expiry in the current month passes', async () => {
-    const t = montar();
-    await preencher(t.fixture, { ...DIGITADO, validade: MES_ATUAL.replace('/', '') });
-    await t.cadastrar();
-    expect(t.api.log).toEqual(['POST cartao_cielo']);
   });
 
   it.each([
@@ -85,13 +67,6 @@ describe('AdicionarCartaoPage', () => {
     await t.cadastrar();
     expect(t.utils.toasts()).toEqual(['erro Você só pode cadastrar até 5 cartões!']);
     expect(t.api.log).toEqual([]);
-  });
-
-  it('the holder shows in capitals while its value keeps the case typed', async () => {
-    const t = montar();
-    const titular = await digitar(t.fixture, 'titular', 'ana lima');
-    expect(titular.value).toBe('ana lima');
-    expect(titular.classList).toContain('titular');
   });
 
   it('a refused card keeps the sheet open with what was typed and the list as it was; the button works again', async () => {

@@ -1,18 +1,14 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { MaskitoDirective } from '@maskito/angular';
 import { falhaJaRelatada } from '../../account/cadastro/falha-relatada';
 import { ApiService } from '../../core/api/api.service';
 import { EventsService } from '../../core/events/events.service';
 import { ModalService } from '../../core/modal/modal.service';
-import { MASCARA_CARTAO, MASCARA_CPF, MASCARA_VALIDADE } from '../../core/shared/mascaras';
 import { UtilsService } from '../../core/utils/utils.service';
 import { MAXIMO_CARTOES, alterarCartoes, cartoesGuardados, comNovoNaFrente } from '../cartoes/cartoes-usuario';
 import { cartaoDaResposta } from '../cartoes/leitura-cartao';
-import { MASCARA_CVV } from '../cartoes/mascaras-cartao';
 import { MENSAGENS_CARTAO } from '../cartoes/mensagens-cartao';
+import { CamposCartaoComponent } from '../campos-cartao/campos-cartao.component';
+import { cartaoConferido, formularioCartaoComApelido } from '../campos-cartao/formulario-cartao';
 import { fecharFolha } from '../fechar-folha';
 
 /** Shown when the backend saves the card without a message of its own. */
@@ -25,7 +21,7 @@ export const MENSAGEM_CARTAO_CADASTRADO = 'Cartão cadastrado com sucesso!';
  */
 @Component({
   selector: 'app-adicionar-cartao',
-  imports: [ReactiveFormsModule, MaskitoDirective, IonButton, IonSpinner],
+  imports: [CamposCartaoComponent],
   templateUrl: './adicionar-cartao.page.html',
   styleUrl: './adicionar-cartao.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -37,26 +33,7 @@ export class AdicionarCartaoPage {
   private readonly modalService = inject(ModalService);
   private readonly elemento = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  /** In this order the required-field check names the first empty one. */
-  protected readonly formulario = new FormGroup({
-    apelido: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
-    numero: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
-    titular: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
-    cpf: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
-    validade: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
-    cvv: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
-  });
-
-  protected readonly controladores: Record<string, string> = {
-    apelido: 'apelido',
-    numero: 'número',
-    titular: 'titular',
-    cpf: 'CPF',
-    validade: 'validade',
-    cvv: 'CVV',
-  };
-
-  protected readonly mascaras = { cartao: MASCARA_CARTAO, cpf: MASCARA_CPF, validade: MASCARA_VALIDADE, cvv: MASCARA_CVV };
+  protected readonly formulario = formularioCartaoComApelido();
 
   /** True while POST "cartao_cielo" runs: the button is disabled and shows the spinner. */
   protected readonly loading = signal(false);
@@ -68,21 +45,13 @@ export class AdicionarCartaoPage {
   /** Checks the form, the CPF, the expiry and the card limit, each stopping at its own toast, then saves the card. */
   protected async cadastrar(): Promise<void> {
     if (this.loading()) return;
-    if (!this.utils.validaForm(this.formulario, this.controladores)) return;
-    const { apelido, numero, titular, cpf, validade, cvv } = this.formulario.getRawValue();
-    if (!this.utils.validaCPF(cpf)) {
-      void this.utils.exibirToast(MENSAGENS_CARTAO.cpfInvalido, 'erro');
-      return;
-    }
-    if (!this.utils.validaValidade(validade)) {
-      void this.utils.exibirToast(MENSAGENS_CARTAO.validadeExpirada, 'erro');
-      return;
-    }
+    if (!cartaoConferido(this.utils, this.formulario)) return;
     if (cartoesGuardados(this.utils).length >= MAXIMO_CARTOES) {
       void this.utils.exibirToast(MENSAGENS_CARTAO.limite, 'erro');
       return;
     }
 
+    const { apelido, numero, titular, cpf, validade, cvv } = this.formulario.getRawValue();
     this.loading.set(true);
     const resposta = await this.api.post('cartao_cielo', { apelido, numero, titular, cpf, validade, cvv });
     this.loading.set(false);

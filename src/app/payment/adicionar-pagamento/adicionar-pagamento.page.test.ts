@@ -52,10 +52,9 @@ describe('AdicionarPagamentoPage', () => {
     expect((t.modal.fecharModal.mock.calls[0][0] as { final: string }).final).toBe(final);
   });
 
+  // The checks themselves are the card form's; here, that a failing one keeps the sheet open.
   it.each([
-    { caso: 'an empty number comes first', valores: {}, toast: 'erro O campo número é obrigatório!' },
-    { caso: 'then the holder', valores: { numero: '4111111111111111' }, toast: 'erro O campo titular é obrigatório!' },
-    { caso: 'a bad CPF', valores: { ...DIGITADO, cpf: '00000000000' }, toast: 'erro CPF inválido!' },
+    { caso: 'an empty number comes first: the sheet has no nickname', valores: {}, toast: 'erro O campo número é obrigatório!' },
     { caso: 'an expiry already past', valores: { ...DIGITADO, validade: '0120' }, toast: 'erro Data de validade expirada!' },
   ])('$caso: one toast and the sheet stays open', async ({ valores, toast }) => {
     const t = montar({ tipo: 'DEBIT' });

@@ -1,13 +1,9 @@
 import { ChangeDetectionStrategy, Component, ElementRef, OnInit, computed, inject, input } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { MaskitoDirective } from '@maskito/angular';
 import { ModalService } from '../../core/modal/modal.service';
-import { MASCARA_CARTAO, MASCARA_CPF, MASCARA_VALIDADE } from '../../core/shared/mascaras';
 import { UtilsService } from '../../core/utils/utils.service';
 import { finalDoNumero } from '../cartoes/final-cartao';
-import { MASCARA_CVV } from '../cartoes/mascaras-cartao';
-import { MENSAGENS_CARTAO } from '../cartoes/mensagens-cartao';
+import { CamposCartaoComponent } from '../campos-cartao/campos-cartao.component';
+import { cartaoConferido, formularioCartao } from '../campos-cartao/formulario-cartao';
 import { fecharFolha } from '../fechar-folha';
 import type { DadosCartao } from '../models/dados-cartao.model';
 import { tituloDadosCartao } from './titulo-dados-cartao';
@@ -20,7 +16,7 @@ import { tituloDadosCartao } from './titulo-dados-cartao';
  */
 @Component({
   selector: 'app-adicionar-pagamento',
-  imports: [ReactiveFormsModule, MaskitoDirective, IonButton],
+  imports: [CamposCartaoComponent],
   templateUrl: './adicionar-pagamento.page.html',
   styleUrl: './adicionar-pagamento.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -37,16 +33,7 @@ export class AdicionarPagamentoPage implements OnInit {
 
   protected readonly titulo = computed(() => tituloDadosCartao(this.tipo()));
 
-  protected readonly formulario = new FormGroup({
-    numero: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
-    titular: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
-    cpf: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
-    validade: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
-    cvv: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
-  });
-
-  protected readonly controladores: Record<string, string> = { numero: 'número', titular: 'titular', cpf: 'CPF', validade: 'validade', cvv: 'CVV' };
-  protected readonly mascaras = { cartao: MASCARA_CARTAO, cpf: MASCARA_CPF, validade: MASCARA_VALIDADE, cvv: MASCARA_CVV };
+  protected readonly formulario = formularioCartao();
 
   private saindo = false;
 
@@ -70,16 +57,8 @@ export class AdicionarPagamentoPage implements OnInit {
   /** Checks the fields, the CPF and the expiry, each stopping at its own toast, and returns the card. */
   protected async cadastrar(): Promise<void> {
     if (this.saindo) return;
-    if (!this.utils.validaForm(this.formulario, this.controladores)) return;
+    if (!cartaoConferido(this.utils, this.formulario)) return;
     const { numero, titular, cpf, validade, cvv } = this.formulario.getRawValue();
-    if (!this.utils.validaCPF(cpf)) {
-      void this.utils.exibirToast(MENSAGENS_CARTAO.cpfInvalido, 'erro');
-      return;
-    }
-    if (!this.utils.validaValidade(validade)) {
-      void this.utils.exibirToast(MENSAGENS_CARTAO.validadeExpirada, 'erro');
-      return;
-    }
     const editado = this.dados_cartao();
     const tipo = this.tipo() === 'Editar' && editado && typeof editado === 'object' ? texto(editado.tipo) : texto(this.tipo());
     const cartao: DadosCartao = { numero, titular, cpf, validade, cvv, tipo, final: finalDoNumero(numero) };

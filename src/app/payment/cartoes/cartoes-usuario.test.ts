@@ -1,9 +1,12 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { EventsService } from '../../core/events/events.service';
 import { UtilsFalso } from '../../core/shared/testing/utils-falso';
 import type { Cartao } from '../models/cartao.model';
+import { BANDEIRAS } from '../selecionar-forma-pagamento/bandeiras-entrega';
 import { alterarCartoes, comEscolhidoNaFrente, comNovoNaFrente, semCartao } from './cartoes-usuario';
 import { finalDoNumero } from './final-cartao';
-import { imagemBandeira } from './imagem-bandeira';
+import { IMAGEM_CARTAO_GENERICO, imagemBandeira, imagemPropriaBandeira } from './imagem-bandeira';
 
 const cartao = (id: number | string, apelido = 'C' + id): Cartao => ({ id, apelido, bandeira: 'visa', final: '0000', metodo_pagamento: 'mercadopago' });
 const A = cartao(1);
@@ -81,13 +84,20 @@ describe('card texts and pictures', () => {
   });
 
   it.each([
-    ['visa', 'assets/bandeiras/visa.svg'],
-    ['hipercard', 'assets/bandeiras/hipercard.svg'],
-    ['../icon/erro', 'assets/bandeiras/cartao.svg'],
-    ['Visa', 'assets/bandeiras/cartao.svg'],
-    ['master card', 'assets/bandeiras/cartao.svg'],
-    [null, 'assets/bandeiras/cartao.svg'],
-  ])('the brand stem %j shows %s', (stem, imagem) => {
+    ['visa', 'assets/bandeiras/visa.svg', 'assets/bandeiras/visa.svg'],
+    ['hipercard', 'assets/bandeiras/hipercard.svg', 'assets/bandeiras/hipercard.svg'],
+    ['../icon/erro', 'assets/bandeiras/cartao.svg', null],
+    ['Visa', 'assets/bandeiras/cartao.svg', null],
+    ['master card', 'assets/bandeiras/cartao.svg', null],
+    [null, 'assets/bandeiras/cartao.svg', null],
+  ])('the brand stem %j shows %s; its own picture is %j', (stem, imagem, propria) => {
     expect(imagemBandeira(stem)).toBe(imagem);
+    expect(imagemPropriaBandeira(stem)).toBe(propria);
+  });
+
+  it('every brand picture the app names is a file of the build: the stems the backend sends, the delivery brands, the generic card', () => {
+    const stems = ['visa', 'mastercard', 'elo', 'amex', 'hipercard', 'hiper', 'diners', 'alelo', 'sodexo', 'ticket', 'vr'];
+    const caminhos = [...stems.map(imagemPropriaBandeira), ...Object.values(BANDEIRAS).map((b) => b.img), IMAGEM_CARTAO_GENERICO];
+    expect(caminhos.filter((c) => c === null || !existsSync(join('src', c)))).toEqual([]);
   });
 });

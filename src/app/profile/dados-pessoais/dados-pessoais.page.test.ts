@@ -102,7 +102,6 @@ describe('DadosPessoaisPage: the form', () => {
 
   // Each check in its order; the later defects added to a row show that the earlier check is the one reported.
   it.each([
-    { caso: 'no name and no phone', muda: { nome: '', celular: '' }, toast: 'O campo nome é obrigatório!' },
     { caso: 'a customer without CPF who left it empty', usuario: JULIANA, muda: { celular: '' }, toast: 'O campo CPF é obrigatório!' },
     { caso: 'no phone', muda: { celular: '', email: 'x' }, toast: 'O campo celular é obrigatório!' },
     { caso: 'no e-mail', muda: { email: '', cpf: '318.476.205-08' }, toast: 'O campo e-mail é obrigatório!' },

@@ -6,13 +6,12 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { MaskitoDirective } from '@maskito/angular';
+import { MASCARAS_DADOS_PESSOAIS, NOMES_DADOS_PESSOAIS, controlesDadosPessoais } from '../../account/cadastro/campos-dados-pessoais';
 import { dataNascimentoAceita } from '../../account/cadastro/data-nascimento';
-import { emailValido, obrigatorio } from '../../account/cadastro/validadores-cadastro';
 import type { Usuario } from '../../account/usuario.model';
 import { ApiService } from '../../core/api/api.service';
 import { EventsService } from '../../core/events/events.service';
 import { ModalService } from '../../core/modal/modal.service';
-import { MASCARA_CPF, MASCARA_DATA, MASCARA_TELEFONE, elementoMascara } from '../../core/shared/mascaras';
 import { TopoComponent } from '../../core/topo/topo.component';
 import { UtilsService } from '../../core/utils/utils.service';
 import { falhaJaAvisada } from '../falha-avisada';
@@ -48,25 +47,19 @@ export class DadosPessoaisPage {
 
   /** In this order the check reports the first failure. */
   protected readonly formulario = new FormGroup({
-    nome: new FormControl(this.usuario()?.nome ?? '', { nonNullable: true, validators: [obrigatorio] }),
-    cpf: new FormControl(this.usuario()?.cpf ?? '', { nonNullable: true, validators: [obrigatorio] }),
-    celular: new FormControl(this.usuario()?.celular ?? '', { nonNullable: true, validators: [obrigatorio] }),
-    data_nascimento: new FormControl(this.usuario()?.dataNascimento ?? '', { nonNullable: true }),
-    email: new FormControl(this.usuario()?.email ?? '', { nonNullable: true, validators: [obrigatorio, emailValido] }),
+    ...controlesDadosPessoais({
+      nome: this.usuario()?.nome,
+      cpf: this.usuario()?.cpf,
+      celular: this.usuario()?.celular,
+      data_nascimento: this.usuario()?.dataNascimento,
+      email: this.usuario()?.email,
+    }),
     senha: new FormControl({ value: '', disabled: true }, { nonNullable: true }),
   });
 
-  /** The label each required-field message names. */
-  protected readonly controladores: Record<string, string> = {
-    nome: 'nome',
-    cpf: 'CPF',
-    celular: 'celular',
-    data_nascimento: 'data de nascimento',
-    email: 'e-mail',
-    senha: 'senha',
-  };
-
-  protected readonly mascaras = { telefone: MASCARA_TELEFONE, cpf: MASCARA_CPF, data: MASCARA_DATA, campo: elementoMascara };
+  // A copy, not the imported record itself: the unit tests' module transform leaves a
+  // field whose initialiser is a bare imported name unresolved.
+  protected readonly mascaras = { ...MASCARAS_DADOS_PESSOAIS };
 
   /** Back to the profile tab; a tap anywhere on the header. */
   protected voltar(): void {
@@ -76,7 +69,7 @@ export class DadosPessoaisPage {
   /** Checks the form in order, stopping at the first failure's toast, then saves. */
   protected async salvar(): Promise<void> {
     if (this.loading()) return;
-    if (!this.utils.validaForm(this.formulario, this.controladores)) return;
+    if (!this.utils.validaForm(this.formulario, NOMES_DADOS_PESSOAIS)) return;
     const valores = this.formulario.getRawValue();
     if (!this.utils.validaCelular(valores.celular)) return this.erro('O número de celular é inválido!');
     if (!this.utils.validaCPF(valores.cpf)) return this.erro('CPF inválido!');

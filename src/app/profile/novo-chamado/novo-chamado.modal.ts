@@ -1,22 +1,16 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { ModalService } from '../../core/modal/modal.service';
 import { FormularioChamado } from '../suporte/formulario-chamado';
+import { CamposChamadoComponent } from './campos-chamado.component';
 
 /** The support-ticket form as a dialog: it closes itself once the backend took the ticket. */
 @Component({
   selector: 'app-novo-chamado',
-  imports: [ReactiveFormsModule, IonContent, IonIcon, IonInput, IonSelect, IonSelectOption, IonTextarea, IonButton, IonSpinner],
+  imports: [IonContent, IonIcon, CamposChamadoComponent],
   templateUrl: './novo-chamado.modal.html',
   styleUrl: './novo-chamado.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -36,7 +36,7 @@ export class FormularioChamado {
   /** True while the ticket is being sent. */
   readonly loading = signal(false);
 
-  constructor(private readonly variante: VarianteChamado) {
+  constructor(readonly variante: VarianteChamado) {
     const usuario = this.utils.getStorage('usuario');
     const controles: ControlesChamado = {
       nome: new FormControl(usuario?.nome ?? '', { nonNullable: true, validators: [Validators.required] }),

@@ -5,10 +5,16 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { EventsService } from '../../../core/events/events.service';
 import { DispensaModal, ModalService } from '../../../core/modal/modal.service';
 import { ControladoresOverlay } from '../../../core/overlays/controladores-overlay';
+import { type PerguntaSimNao, perguntarSimNao } from '../../../core/overlays/pergunta-sim-nao';
 import { UtilsService } from '../../../core/utils/utils.service';
 import type { CodigoModalidade } from '../../models/modalidade.model';
 
 type ValorSwitch = Extract<CodigoModalidade, 'DLV' | 'TTA'>;
+
+const PERGUNTA_TROCAR_MODALIDADE: PerguntaSimNao = {
+  header: 'Trocar modalidade',
+  message: 'Trocar a modalidade irá limpar os itens do seu carrinho. Deseja continuar?',
+};
 
 /**
  * Home's Delivery / Retirada switch. It shows the stored modality when created
@@ -80,7 +86,7 @@ export class EntregaSegmentComponent {
         this.events.publish('atualizar-cardapio', 'DLV');
         return;
       }
-      if (await this.confirmarTroca()) {
+      if (await perguntarSimNao(this.overlays, PERGUNTA_TROCAR_MODALIDADE)) {
         this.events.publish('atualizar-cardapio', 'DLV');
         this.events.publish('limpar-carrinho');
         this.events.publish('carrinho-numero', Date.now());
@@ -97,26 +103,6 @@ export class EntregaSegmentComponent {
   private voltarPara(valor: ValorSwitch): void {
     this.utils.setStorage('modalidade', { codigo: valor });
     this.valor.set(valor);
-  }
-
-  /** "Sim" on the alert; "Não" or any other way of closing it is a no. */
-  private async confirmarTroca(): Promise<boolean> {
-    try {
-      const alertas = await this.overlays.alerta();
-      const alerta = await alertas.create({
-        header: 'Trocar modalidade',
-        message: 'Trocar a modalidade irá limpar os itens do seu carrinho. Deseja continuar?',
-        buttons: [
-          { text: 'Não', role: 'cancel' },
-          { text: 'Sim', role: 'confirm' },
-        ],
-      });
-      await alerta.present();
-      const { role } = await alerta.onDidDismiss();
-      return role === 'confirm';
-    } catch {
-      return false;
-    }
   }
 
   /** The pickup store picker with no store marked; its dismissal carries {confirmar: true} when a store was taken. */
