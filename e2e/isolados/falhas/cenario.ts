@@ -1,5 +1,6 @@
 import type { BrowserContextOptions, Locator, Page } from '@playwright/test';
 import { CAMINHOS_API, type MetodoApi } from '../../../src/app/core/api/caminhos-api';
+import type { SandboxProprio } from '../../support/sandbox-proprio';
 
 /** A call of the app, as "GET cardapio"; "GET senha" is the per-run passphrase. */
 export type Chamada = { [M in MetodoApi]: `${M} ${(typeof CAMINHOS_API)[M][number]}` }[MetodoApi] | 'GET senha';
@@ -14,6 +15,8 @@ export const CHAMADAS: readonly Chamada[] = [
 export interface Cenario {
   /** Stored keys (without the "lmt." prefix) the app finds on its first load; the onboarding is always done. */
   readonly chaves?: Record<string, unknown>;
+  /** Stored keys that depend on the sandbox's records (an order's id, say), added to `chaves`. */
+  readonly chavesDoSandbox?: (sandbox: SandboxProprio) => Promise<Record<string, unknown>>;
   /** What the device grants beyond the project's settings (its position, say). */
   readonly contexto?: BrowserContextOptions;
   /** The route opened. */
@@ -28,8 +31,8 @@ export interface Cenario {
   readonly mostraMensagem?: boolean;
   /** What must still be there to be tapped after a failure that keeps the sign-in. */
   readonly usavel?: (page: Page) => Locator;
-  /** The call rides on an order that goes through: the order spends the cart, as it should. */
-  readonly pedidoConcluido?: boolean;
+  /** The call rides on an action that goes through and changes this part of the store by design (a sign-in, an order). */
+  readonly guardadoMuda?: 'cliente' | 'sacola';
   /** The call is made from a sheet the scenario opens: while the sign-in holds, the sheet may stay. */
   readonly emFolha?: boolean;
   /** The route the screen is on after a failure that keeps the sign-in, when it is not the one of the call. */

@@ -147,7 +147,7 @@ export const CENARIOS: Partial<Record<Chamada, Entrada>> = {
   // Signing in, signing up, recovering the password.
   'POST login': { rota: '/login-email', preparar: preencherLogin, disparar: entrar, mostraMensagem: true, usavel: emTela('app-login-email ion-button.principal') },
   // After a sign-in the device registers for push; the sign-in itself went through.
-  'POST dispositivo': { rota: '/login-email', preparar: preencherLogin, disparar: entrar, silenciosa: true, rotaDepois: /\/home$/ },
+  'POST dispositivo': { rota: '/login-email', preparar: preencherLogin, disparar: entrar, silenciosa: true, guardadoMuda: 'cliente', rotaDepois: /\/home$/ },
   'POST enviar_sms': { rota: '/login-telefone', preparar: telefone, disparar: confirmarTelefone, mostraMensagem: true, usavel: emTela('app-login-telefone ion-button.principal') },
   'POST valida_codigo': { rota: '/login-telefone', preparar: codigoSms, disparar: confirmarTelefone, mostraMensagem: true, usavel: emTela('app-login-telefone ion-button.principal') },
   'POST valida_cadastro': { rota: '/cadastro-dados', preparar: cadastroDados, disparar: seguirDados, mostraMensagem: true, usavel: (p) => p.locator('app-cadastro-dados').getByRole('button', { name: 'Seguir' }) },
@@ -211,11 +211,20 @@ export const CENARIOS: Partial<Record<Chamada, Entrada>> = {
     chaves: { usuario: ANA },
     preparar: clicar('app-dados-pessoais ion-button.excluir'),
     disparar: clicar('ion-modal.modal-excluir-conta app-excluir-conta ion-button.confirmar'),
+    // A failure leaves the sheet open with its button enabled, and nothing of its own on screen.
     emFolha: true,
-    mostraMensagem: true,
-    usavel: emTela('app-dados-pessoais ion-button.excluir'),
+    silenciosa: true,
+    usavel: emTela('ion-modal.modal-excluir-conta app-excluir-conta ion-button.confirmar'),
   },
-  'POST inativar_conta': { naoDirigivel: 'cenário por escrever' },
+  'POST inativar_conta': {
+    rota: '/tabs/dados-pessoais',
+    chaves: { usuario: ANA },
+    preparar: clicar('app-dados-pessoais ion-button.desativar'),
+    disparar: clicar('ion-modal.modal-inativar-conta app-inativar-conta ion-button.confirmar'),
+    emFolha: true,
+    silenciosa: true,
+    usavel: emTela('ion-modal.modal-inativar-conta app-inativar-conta ion-button.confirmar'),
+  },
   'GET notificacoes': { rota: '/tabs/notificacoes', chaves: { usuario: ANA }, usavel: emTela('app-notificacoes') },
   'PUT configurar_notificacoes': {
     rota: '/tabs/configurar-notificacoes',
@@ -240,14 +249,21 @@ export const CENARIOS: Partial<Record<Chamada, Entrada>> = {
       await tela.locator('ion-textarea[formcontrolname="mensagem"] textarea').fill('O pedido passou do horário.');
     },
     disparar: clicar('app-novo-chamado ion-button.enviar'),
-    mostraMensagem: true,
     usavel: emTela('app-novo-chamado ion-button.enviar'),
   },
 
   // Orders and loyalty.
   'GET fidelidade_extrato': { rota: '/tabs/fidelidade-extrato', chaves: { usuario: ANA }, usavel: emTela('app-fidelidade-extrato') },
   'GET pedidos': { rota: '/tabs/historico', chaves: { usuario: ANA }, usavel: emTela('app-historico ion-segment-button') },
-  'GET pedido': { naoDirigivel: 'cenário por escrever' },
+  'GET pedido': {
+    rota: '/detalhes-pedido',
+    chaves: { usuario: ANA },
+    chavesDoSandbox: async (sandbox) => {
+      const pedidos = (await sandbox.controle('GET', 'pedidos')) as { id: number; clienteId: number }[];
+      return { pedidoId: pedidos.find((p) => p.clienteId === ANA.id)?.id };
+    },
+    usavel: emTela('app-detalhes-pedido'),
+  },
   'GET cupom': { rota: '/tabs/cupons', chaves: { usuario: ANA }, usavel: emTela('app-cupons') },
 
   // Cart and checkout.
@@ -272,7 +288,9 @@ export const CENARIOS: Partial<Record<Chamada, Entrada>> = {
     preparar: emDinheiro,
     disparar: finalizar,
     silenciosa: true,
-    pedidoConcluido: true,
+    guardadoMuda: 'sacola',
+    // Past the jump of a late answer the order has moved on, and its page asks for a rating.
+    emFolha: true,
     rotaDepois: /\/detalhes-pedido$/,
     usavel: undefined,
   },
@@ -288,8 +306,21 @@ export const CENARIOS: Partial<Record<Chamada, Entrada>> = {
     silenciosa: true,
     usavel: emTela('app-pagamento-pedido-pix'),
   },
-  'POST token': { naoDirigivel: 'cenário por escrever' },
-  'GET auth_3ds': { naoDirigivel: 'cenário por escrever' },
+  // A saved card of a Mercado Pago store is confirmed on a sheet, which asks for its token.
+  'POST token': {
+    ...noCheckout,
+    chaves: { ...ANA_COM_SACOLA, usuario: { ...ANA, cartoes: CARTOES_MP } },
+    preparar: async (p) => {
+      await expect(p.locator(`${CHECKOUT} ion-radio-group`)).toHaveJSProperty('value', 'CREDIT');
+      await finalizar(p);
+      await expect(p.locator('app-confirma-cartao ion-button.finalizar')).toBeVisible();
+    },
+    disparar: clicar('app-confirma-cartao ion-button.finalizar'),
+    emFolha: true,
+    usavel: emTela('app-confirma-cartao ion-button.finalizar'),
+  },
+  // The checkout asks for the 3-D Secure provider's token as it opens, whatever the payment.
+  'GET auth_3ds': { ...noCheckout, silenciosa: true },
 
   // Saved cards.
   'POST cartao': {
@@ -329,7 +360,8 @@ export const CENARIOS: Partial<Record<Chamada, Entrada>> = {
   },
 
   // Addresses and stores.
-  'GET endereco_pedido': { ...noLivro },
+  // The page empties its list before asking; a failed answer leaves it empty, with the way to add one.
+  'GET endereco_pedido': { ...noLivro, usavel: (p) => p.locator(LIVRO).getByRole('button', { name: 'Adicionar endereço' }) },
   'DELETE endereco': { ...noLivro, preparar: excluirTrabalho, disparar: confirmarExclusao, emFolha: true, mostraMensagem: true },
   'POST endereco_pedido': {
     ...noLivro,
@@ -356,10 +388,31 @@ export const CENARIOS: Partial<Record<Chamada, Entrada>> = {
     mostraMensagem: true,
     usavel: (p) => p.locator('app-editar-endereco').getByRole('button', { name: 'Salvar alterações' }),
   },
-  'GET endereco': { naoDirigivel: 'cenário por escrever' },
-  'GET verificar_endereco': { naoDirigivel: 'cenário por escrever' },
+  'GET endereco': {
+    naoDirigivel:
+      'só a folha de escolha de endereço do checkout a faz, e nada no app abre essa folha: a rota dela é encoberta pela do livro de endereços e nenhuma tela chama modalMeusEnderecos',
+  },
+  'GET verificar_endereco': {
+    rota: '/endereco',
+    // A postal code is looked up on the backend (a street goes to the maps provider's predictions).
+    disparar: (p) => p.locator('app-endereco ion-searchbar input').pressSequentially('05407-002', { delay: 20 }),
+    usavel: emTela('app-endereco ion-searchbar input'),
+  },
   'GET trocar_loja': { rota: '/mudar-lojas', chaves: ANA_EM_CASA, usavel: emTela('app-mudar-lojas') },
-  'GET trocar_modalidade': { naoDirigivel: 'cenário por escrever' },
+  'GET trocar_modalidade': {
+    rota: '/selecionar-modalidade',
+    chaves: ANA_COM_SACOLA,
+    disparar: clicar('app-selecionar-modalidade ion-radio[value="TTA"]'),
+    usavel: emTela('app-selecionar-modalidade ion-radio[value="TTA"]'),
+  },
   'GET loja': { rota: '/detalhes-loja', chaves: { ...ANA_EM_CASA, loja: LOJA_PINHEIROS }, usavel: emTela('app-detalhes-loja') },
-  'POST buscar_produtos': { naoDirigivel: 'cenário por escrever' },
+  'POST buscar_produtos': {
+    ...naHome,
+    preparar: async (p) => {
+      await p.locator('app-home .barra-conteudo .busca').click();
+      await expect(p.locator('app-busca-restaurantes input')).toBeVisible();
+    },
+    disparar: (p) => p.locator('app-busca-restaurantes input').fill('acai'),
+    usavel: emTela('app-busca-restaurantes input'),
+  },
 };

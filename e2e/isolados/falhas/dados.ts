@@ -57,7 +57,7 @@ export const LINHA_CARRINHO = {
 };
 
 /** The Pinheiros store as the app stores the chosen one. */
-export const LOJA_PINHEIROS = { id: 701, loja_id: 3101, marcaId: 2, nome: 'Lumetta Pinheiros', metodo_pagamento: 'mercadopago' };
+export const LOJA_PINHEIROS = { id: 701, loja_id: 3101, marcaId: 2, nome: 'Lumetta Pinheiros', metodo_pagamento: 'mercadopago', frete: vt(7.9), tempoEntrega: 40 };
 
 /** Ana signed in with a delivery address: the usual state of a customer's device. */
 export const ANA_EM_CASA = { usuario: ANA, enderecos: [PINHEIROS] };

@@ -6,6 +6,7 @@ import { MENSAGEM_SERVIDOR, SALTO_RELOGIO_MS, type Falha } from './falhas';
 /** A toast or alert as it was put on screen. */
 interface Aviso {
   tag: string;
+  classe: string;
   header?: string;
   message?: string;
 }
@@ -25,29 +26,31 @@ export const NAO_CHEGOU = 'a chamada não chegou ao servidor';
 /** What the app gets to do with a reply before the screen is judged. */
 const ASSENTAR_MS = 400;
 
-/** The stored customer, by who they are: a refreshed field (the saved cards, say) is no change. */
+/**
+ * The stored customer, by who they are, and the cart, by its products and quantities: a
+ * refreshed field (the saved cards) or a line the cart page writes back whole is no change.
+ */
 interface Guardado {
   usuario: unknown;
-  carrinho: string | null;
+  carrinho: unknown;
+}
+
+function resumir(usuario: Record<string, unknown> | null | undefined, carrinho: unknown): Guardado {
+  return {
+    usuario: usuario ? { id: usuario['id'], jwt: usuario['jwt'], email: usuario['email'], nome: usuario['nome'], cpf: usuario['cpf'] } : null,
+    carrinho: Array.isArray(carrinho) ? carrinho.map((l: { id?: unknown; qtd?: unknown }) => [l?.id, l?.qtd]) : (carrinho ?? null),
+  };
 }
 
 async function guardado(page: Page): Promise<Guardado> {
-  return page.evaluate(() => {
-    const usuario = JSON.parse(localStorage.getItem('lmt.usuario') ?? 'null') as Record<string, unknown> | null;
-    return {
-      usuario: usuario && { id: usuario['id'], jwt: usuario['jwt'], email: usuario['email'], nome: usuario['nome'], cpf: usuario['cpf'] },
-      carrinho: localStorage.getItem('lmt.carrinho'),
-    };
-  });
+  const { usuario, carrinho } = await page.evaluate(() => ({
+    usuario: JSON.parse(localStorage.getItem('lmt.usuario') ?? 'null') as Record<string, unknown> | null,
+    carrinho: JSON.parse(localStorage.getItem('lmt.carrinho') ?? 'null') as unknown,
+  }));
+  return resumir(usuario, carrinho);
 }
 
-function guardadoSemeado(chaves: Record<string, unknown>): Guardado {
-  const usuario = chaves['usuario'] as Record<string, unknown> | undefined;
-  return {
-    usuario: usuario ? { id: usuario['id'], jwt: usuario['jwt'], email: usuario['email'], nome: usuario['nome'], cpf: usuario['cpf'] } : null,
-    carrinho: chaves['carrinho'] === undefined ? null : JSON.stringify(chaves['carrinho']),
-  };
-}
+const guardadoSemeado = (chaves: Record<string, unknown>): Guardado => resumir(chaves['usuario'] as Record<string, unknown> | undefined, chaves['carrinho']);
 
 const overlaysAbertos = (page: Page): Promise<string[]> =>
   page.locator(OVERLAYS).evaluateAll((els) => els.filter((e) => !e.classList.contains('overlay-hidden')).map((e) => e.tagName.toLowerCase()));
@@ -83,7 +86,7 @@ export async function executarPar({ browser, opcoes, sandbox }: Ambiente, chamad
       if (msg.type() === 'error' && !msg.text().startsWith('Failed to load resource')) problemas.push(`console: ${msg.text()}`);
     });
     await page.clock.install();
-    const chaves = { tutorial: { fim: true }, ...cenario.chaves };
+    const chaves = { tutorial: { fim: true }, ...cenario.chaves, ...(await cenario.chavesDoSandbox?.(sandbox)) };
     await page.addInitScript((valores) => {
       window.__falhasAvisos = [];
       new MutationObserver((mudancas) => {
@@ -91,7 +94,8 @@ export async function executarPar({ browser, opcoes, sandbox }: Ambiente, chamad
           for (const no of m.addedNodes) {
             if (no instanceof HTMLElement && (no.tagName === 'ION-TOAST' || no.tagName === 'ION-ALERT')) {
               const aviso = no as HTMLElement & { header?: string; message?: string };
-              window.__falhasAvisos?.push({ tag: no.tagName.toLowerCase(), header: aviso.header, message: String(aviso.message ?? '') });
+              const classe = String((aviso as { cssClass?: unknown }).cssClass ?? '') + ' ' + no.className;
+              window.__falhasAvisos?.push({ tag: no.tagName.toLowerCase(), classe, header: aviso.header, message: String(aviso.message ?? '') });
             }
           }
       }).observe(document, { childList: true, subtree: true });
@@ -156,7 +160,8 @@ export async function executarPar({ browser, opcoes, sandbox }: Ambiente, chamad
       });
       await conferir('cliente e sacola guardados', async () => {
         const agora = await guardado(page);
-        expect(cenario.pedidoConcluido ? agora.usuario : agora).toEqual(cenario.pedidoConcluido ? antes.usuario : antes);
+        if (cenario.guardadoMuda !== 'cliente') expect(agora.usuario, 'cliente').toEqual(antes.usuario);
+        if (cenario.guardadoMuda !== 'sacola') expect(agora.carrinho, 'sacola').toEqual(antes.carrinho);
       });
       if (metodo === 'POST' && falha.tipo === 'http403') {
         await conferir('mensagem do servidor no 403', () => expect.poll(textos).toContain(MENSAGEM_SERVIDOR));
@@ -167,7 +172,11 @@ export async function executarPar({ browser, opcoes, sandbox }: Ambiente, chamad
       if (chamada === 'GET senha') {
         await conferir('aviso de falha sem senha', () => expect.poll(textos).toContain(MENSAGEM_GENERICA));
       } else if (cenario.silenciosa && !(metodo === 'POST' && falha.tipo === 'http403')) {
-        await conferir('chamada de fundo não mostra nada', async () => expect(await avisos()).toEqual([]));
+        await conferir('chamada de fundo não mostra nada', async () => {
+          // A success of the action the call rides on is no word about the call.
+          const mostrados = (await avisos()).filter((a) => !a.classe.includes('toast-sucesso'));
+          if (mostrados.length) throw new Error(mostrados.map((a) => `${a.tag} "${a.header ?? ''} ${a.message ?? ''}"`).join('; '));
+        });
       }
       if (cenario.usavel) {
         const alvo = cenario.usavel(page);
@@ -180,10 +189,10 @@ export async function executarPar({ browser, opcoes, sandbox }: Ambiente, chamad
 
     const sessaoMantida = !expiraSessao(chamada, falha);
     await conferir('overlay esquecido', async () => {
-      const depois = await overlaysAbertos(page);
       const permitidos = sessaoMantida ? [...overlaysAntes, ...(cenario.emFolha ? ['ion-modal'] : [])] : [];
-      const sobrando = depois.filter((o) => !permitidos.includes(o));
-      if (sobrando.length) throw new Error(`abertos: ${sobrando.join(', ')}`);
+      const sobrando = async () => (await overlaysAbertos(page)).filter((o) => !permitidos.includes(o));
+      // One may still be sliding away.
+      await expect.poll(sobrando, { timeout: 3_000 }).toEqual([]);
     });
     await conferir('fundo de overlay preso', async () => {
       const preso = await page.evaluate(
