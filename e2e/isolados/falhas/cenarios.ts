@@ -277,7 +277,18 @@ export const CENARIOS: Partial<Record<Chamada, Entrada>> = {
     usavel: emTela('app-carrinho button.continuar'),
   },
   'GET pagamentos': { ...noCheckout },
-  'POST verificar_pedido': { ...noCheckout, preparar: emDinheiro, disparar: finalizar },
+  // A failed check lets the order go on, as if none were open: the order is placed and the cart spent.
+  'POST verificar_pedido': {
+    ...noCheckout,
+    preparar: emDinheiro,
+    disparar: finalizar,
+    silenciosa: true,
+    guardadoMuda: 'sacola',
+    rotaDepois: /\/detalhes-pedido$/,
+    // The new order's page asks for a rating.
+    emFolha: true,
+    usavel: undefined,
+  },
   // A failed order keeps the cart: the same order can be sent again.
   'POST pedidos': { ...noCheckout, preparar: emDinheiro, disparar: finalizar, mostraMensagem: true },
   'POST pix': { ...noCheckout, preparar: emPix, disparar: finalizar, mostraMensagem: true },
@@ -289,7 +300,7 @@ export const CENARIOS: Partial<Record<Chamada, Entrada>> = {
     disparar: finalizar,
     silenciosa: true,
     guardadoMuda: 'sacola',
-    // Past the jump of a late answer the order has moved on, and its page asks for a rating.
+    // The new order's page asks for a rating.
     emFolha: true,
     rotaDepois: /\/detalhes-pedido$/,
     usavel: undefined,

@@ -1,4 +1,4 @@
-import { expect, type Browser, type BrowserContextOptions, type Page } from '@playwright/test';
+import { expect, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from '@playwright/test';
 import { desviarParaSandbox, type SandboxProprio } from '../../support/sandbox-proprio';
 import type { Cenario, Chamada } from './cenario';
 import { MENSAGEM_SERVIDOR, SALTO_RELOGIO_MS, type Falha } from './falhas';
@@ -24,7 +24,7 @@ const OVERLAYS = 'ion-loading, ion-modal, ion-popover, ion-action-sheet, ion-pic
 const ESPERA_CHAMADA_MS = 8_000;
 export const NAO_CHEGOU = 'a chamada não chegou ao servidor';
 /** What the app gets to do with a reply before the screen is judged. */
-const ASSENTAR_MS = 400;
+const ASSENTAR_MS = 300;
 
 /**
  * The stored customer, by who they are, and the cart, by its products and quantities: a
@@ -68,48 +68,74 @@ export interface Ambiente {
   sandbox: SandboxProprio;
 }
 
+/** A browser context of one scenario, reused by its faults; each fault starts from an empty store and a fresh load. */
+export interface Aparelho {
+  readonly contexto: BrowserContext;
+  readonly page: Page;
+  /** What the store holds when the app loads. */
+  readonly chaves: Record<string, unknown>;
+  /** Where the page's errors of the current pair go. */
+  problemas: string[];
+}
+
+/** An address of the app's origin that does not start the app: the store can be emptied there. */
+const FORA_DO_APP = '/assets/tabs/perfil-branco.svg';
+
+export async function abrirAparelho({ browser, opcoes, sandbox }: Ambiente, cenario: Cenario): Promise<Aparelho> {
+  const contexto = await browser.newContext({ ...opcoes, ...cenario.contexto });
+  await desviarParaSandbox(contexto, sandbox.url);
+  const page = await contexto.newPage();
+  await sandbox.reset();
+  const chaves = { tutorial: { fim: true }, ...cenario.chaves, ...(await cenario.chavesDoSandbox?.(sandbox)) };
+  const aparelho: Aparelho = { contexto, page, chaves, problemas: [] };
+  page.on('pageerror', (erro) => aparelho.problemas.push(`erro na página: ${erro.message}`));
+  page.on('console', (msg) => {
+    // A request that failed is the fault itself; anything else logged as an error is not.
+    if (msg.type() === 'error' && !msg.text().startsWith('Failed to load resource')) aparelho.problemas.push(`console: ${msg.text()}`);
+  });
+  // Time flows as usual; a late answer's wait is jumped over.
+  await page.clock.install();
+  await page.addInitScript((valores) => {
+    window.__falhasAvisos = [];
+    new MutationObserver((mudancas) => {
+      for (const m of mudancas)
+        for (const no of m.addedNodes) {
+          if (no instanceof HTMLElement && (no.tagName === 'ION-TOAST' || no.tagName === 'ION-ALERT')) {
+            const aviso = no as HTMLElement & { header?: string; message?: string; cssClass?: unknown };
+            const classe = String(aviso.cssClass ?? '') + ' ' + no.className;
+            window.__falhasAvisos?.push({ tag: no.tagName.toLowerCase(), classe, header: aviso.header, message: String(aviso.message ?? '') });
+          }
+        }
+    }).observe(document, { childList: true, subtree: true });
+    if (sessionStorage.getItem('preparado')) return;
+    sessionStorage.setItem('preparado', '1');
+    for (const [k, v] of Object.entries(valores)) localStorage.setItem('lmt.' + k, JSON.stringify(v));
+  }, chaves);
+  return aparelho;
+}
+
 /**
- * One call under one fault, on a device of its own: the scenario's state, the fault set for the
+ * One call under one fault: the scenario's state on an emptied store, the fault set for the
  * call's next answer, the call made, and the screen judged. Returns what did not hold.
  */
-export async function executarPar({ browser, opcoes, sandbox }: Ambiente, chamada: Chamada, cenario: Cenario, falha: Falha): Promise<string[]> {
+export async function executarPar(aparelho: Aparelho, sandbox: SandboxProprio, chamada: Chamada, cenario: Cenario, falha: Falha): Promise<string[]> {
   const problemas: string[] = [];
+  aparelho.problemas = problemas;
+  const { page, chaves } = aparelho;
   const [metodo, caminho] = chamada.split(' ') as [string, string];
   await sandbox.reset();
-  const contexto = await browser.newContext({ ...opcoes, ...cenario.contexto });
-  try {
-    await desviarParaSandbox(contexto, sandbox.url);
-    const page = await contexto.newPage();
-    page.on('pageerror', (erro) => problemas.push(`erro na página: ${erro.message}`));
-    page.on('console', (msg) => {
-      // A request that failed is the fault itself; anything else logged as an error is not.
-      if (msg.type() === 'error' && !msg.text().startsWith('Failed to load resource')) problemas.push(`console: ${msg.text()}`);
-    });
-    await page.clock.install();
-    const chaves = { tutorial: { fim: true }, ...cenario.chaves, ...(await cenario.chavesDoSandbox?.(sandbox)) };
-    await page.addInitScript((valores) => {
-      window.__falhasAvisos = [];
-      new MutationObserver((mudancas) => {
-        for (const m of mudancas)
-          for (const no of m.addedNodes) {
-            if (no instanceof HTMLElement && (no.tagName === 'ION-TOAST' || no.tagName === 'ION-ALERT')) {
-              const aviso = no as HTMLElement & { header?: string; message?: string };
-              const classe = String((aviso as { cssClass?: unknown }).cssClass ?? '') + ' ' + no.className;
-              window.__falhasAvisos?.push({ tag: no.tagName.toLowerCase(), classe, header: aviso.header, message: String(aviso.message ?? '') });
-            }
-          }
-      }).observe(document, { childList: true, subtree: true });
-      if (sessionStorage.getItem('preparado')) return;
-      sessionStorage.setItem('preparado', '1');
-      for (const [k, v] of Object.entries(valores)) localStorage.setItem('lmt.' + k, JSON.stringify(v));
-    }, chaves);
-
+  await page.goto(FORA_DO_APP, { waitUntil: 'domcontentloaded' });
+  await page.evaluate(() => {
+    localStorage.clear();
+    sessionStorage.clear();
+  });
+  {
     const pedirFalha = () => sandbox.falha({ metodo, caminho, tipo: falha.tipo, ...(falha.mensagem ? { mensagem: falha.mensagem } : {}) });
     let antes: Guardado;
     let overlaysAntes: string[] = [];
     let rotaAntes: string;
     if (cenario.disparar) {
-      await page.goto(cenario.rota);
+      await page.goto(cenario.rota, { waitUntil: 'domcontentloaded' });
       await cenario.preparar?.(page);
       await sandbox.limparRequisicoes();
       await pedirFalha();
@@ -122,11 +148,13 @@ export async function executarPar({ browser, opcoes, sandbox }: Ambiente, chamad
       await pedirFalha();
       antes = guardadoSemeado(chaves);
       rotaAntes = cenario.rota;
-      await page.goto(cenario.rota);
+      await page.goto(cenario.rota, { waitUntil: 'domcontentloaded' });
     }
 
     try {
-      await expect.poll(async () => (await sandbox.requisicoes()).some((r) => r.metodo === metodo && r.caminho === caminho), { timeout: ESPERA_CHAMADA_MS }).toBe(true);
+      await expect
+        .poll(async () => (await sandbox.requisicoes()).some((r) => r.metodo === metodo && r.caminho === caminho), { timeout: ESPERA_CHAMADA_MS, intervals: [50] })
+        .toBe(true);
     } catch {
       problemas.push(NAO_CHEGOU);
       return problemas;
@@ -202,7 +230,5 @@ export async function executarPar({ browser, opcoes, sandbox }: Ambiente, chamad
     });
     await conferir('tela em branco', async () => expect((await page.locator('body').innerText()).trim()).not.toBe(''));
     return problemas;
-  } finally {
-    await contexto.close().catch(() => undefined);
   }
 }

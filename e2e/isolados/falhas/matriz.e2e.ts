@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { expect, test } from '../../support/sandbox-proprio';
 import { CHAMADAS, ehNaoDirigivel, type Chamada } from './cenario';
 import { CENARIOS } from './cenarios';
-import { NAO_CHEGOU, executarPar } from './executar';
+import { NAO_CHEGOU, abrirAparelho, executarPar, type Aparelho } from './executar';
 import { FALHAS } from './falhas';
 
 /**
@@ -94,6 +94,7 @@ for (const chamada of CHAMADAS) {
     const { viewport, deviceScaleFactor, isMobile, hasTouch, locale, timezoneId, baseURL } = testInfo.project.use;
     const ambiente = { browser, sandbox: sandboxProprio, opcoes: { viewport, deviceScaleFactor, isMobile, hasTouch, locale, timezoneId, baseURL } };
     const resultados: ResultadoPar[] = [];
+    let aparelho: Aparelho | null = null;
     for (const falha of FALHAS) {
       if (resultados[0]?.problemas?.includes(NAO_CHEGOU)) {
         // The scenario does not make the call: the other faults would only wait for it again.
@@ -103,12 +104,17 @@ for (const chamada of CHAMADAS) {
       const inicio = Date.now();
       let problemas: string[];
       try {
-        problemas = await executarPar(ambiente, chamada, entrada, falha);
+        aparelho ??= await abrirAparelho(ambiente, entrada);
+        problemas = await executarPar(aparelho, sandboxProprio, chamada, entrada, falha);
       } catch (erro) {
         problemas = [`o cenário não chegou ao fim: ${erro instanceof Error ? erro.message.split('\n')[0] : String(erro)}`];
+        // The next fault gets a device of its own.
+        await aparelho?.contexto.close().catch(() => undefined);
+        aparelho = null;
       }
       resultados.push({ chamada, falha: falha.id, desfecho: problemas.length ? 'falhou' : 'manteve', ms: Date.now() - inicio, ...(problemas.length ? { problemas } : {}) });
     }
+    await aparelho?.contexto.close().catch(() => undefined);
     gravar(chamada, resultados);
     expect(resultados.filter((r) => r.desfecho === 'falhou').map((r) => ({ falha: r.falha, problemas: r.problemas }))).toEqual([]);
   });
