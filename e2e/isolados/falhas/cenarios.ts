@@ -151,7 +151,16 @@ export const CENARIOS: Partial<Record<Chamada, Entrada>> = {
   'POST enviar_sms': { rota: '/login-telefone', preparar: telefone, disparar: confirmarTelefone, mostraMensagem: true, usavel: emTela('app-login-telefone ion-button.principal') },
   'POST valida_codigo': { rota: '/login-telefone', preparar: codigoSms, disparar: confirmarTelefone, mostraMensagem: true, usavel: emTela('app-login-telefone ion-button.principal') },
   'POST valida_cadastro': { rota: '/cadastro-dados', preparar: cadastroDados, disparar: seguirDados, mostraMensagem: true, usavel: (p) => p.locator('app-cadastro-dados').getByRole('button', { name: 'Seguir' }) },
-  'GET buscar_cep': { rota: '/cadastrar-endereco', disparar: (p) => digitar(p, 'app-cadastrar-endereco', 'cep', '05422001'), usavel: (p) => campo(p, 'app-cadastrar-endereco', 'numero') },
+  'GET buscar_cep': {
+    rota: '/cadastrar-endereco',
+    // The mask and the lookup listen once the form is up.
+    preparar: async (p) => {
+      await p.waitForLoadState('load');
+      await expect(campo(p, 'app-cadastrar-endereco', 'cep')).toBeEditable();
+    },
+    disparar: (p) => digitar(p, 'app-cadastrar-endereco', 'cep', '05422001'),
+    usavel: (p) => campo(p, 'app-cadastrar-endereco', 'numero'),
+  },
   'POST cliente': {
     rota: '/cadastro-dados',
     preparar: cadastroPermissoes,

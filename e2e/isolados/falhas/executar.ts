@@ -24,7 +24,7 @@ const OVERLAYS = 'ion-loading, ion-modal, ion-popover, ion-action-sheet, ion-pic
 const ESPERA_CHAMADA_MS = 8_000;
 export const NAO_CHEGOU = 'a chamada não chegou ao servidor';
 /** What the app gets to do with a reply before the screen is judged. */
-const ASSENTAR_MS = 300;
+const ASSENTAR_MS = 250;
 
 /**
  * The stored customer, by who they are, and the cart, by its products and quantities: a

@@ -76,7 +76,14 @@ test('every call of the app has its entry in the matrix, and the matrix names no
   expect(Object.keys(CENARIOS).filter((c) => !CHAMADAS.includes(c as Chamada))).toEqual([]);
 });
 
-for (const chamada of CHAMADAS) {
+/** Scenarios that fill forms before the call take longest: they go first, so that the workers end together. */
+const peso = (c: Chamada): number => {
+  const e = CENARIOS[c];
+  return e === undefined || ehNaoDirigivel(e) ? 0 : e.preparar ? 2 : e.disparar ? 1 : 0;
+};
+const EM_ORDEM = [...CHAMADAS].sort((a, b) => peso(b) - peso(a));
+
+for (const chamada of EM_ORDEM) {
   test(chamada, async ({ browser, sandboxProprio }, testInfo) => {
     const entrada = CENARIOS[chamada];
     if (entrada === undefined) {
