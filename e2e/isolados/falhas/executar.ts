@@ -159,7 +159,13 @@ export async function executarPar(aparelho: Aparelho, sandbox: SandboxProprio, c
       problemas.push(NAO_CHEGOU);
       return problemas;
     }
-    if (falha.tipo === 'atrasada') await page.clock.fastForward(SALTO_RELOGIO_MS);
+    if (falha.tipo === 'atrasada') {
+      // The jump runs out the time of every call in flight: the others get their answers first.
+      const outrasPendentes = async () => (await sandbox.requisicoes()).filter((r) => r.status == null && !(r.metodo === metodo && r.caminho === caminho)).length;
+      await expect.poll(outrasPendentes, { timeout: 5_000, intervals: [50] }).toBe(0).catch(() => undefined);
+      await page.waitForTimeout(100);
+      await page.clock.fastForward(SALTO_RELOGIO_MS);
+    }
     await page.waitForTimeout(ASSENTAR_MS);
 
     const conferir = async (o_que: string, passo: () => Promise<unknown>): Promise<void> => {
