@@ -16,7 +16,7 @@ export interface SandboxProprio {
   readonly url: string;
   reset(): Promise<void>;
   config(valores: Record<string, unknown>): Promise<void>;
-  falha(f: { metodo: string; caminho: string; tipo: string; vezes?: number; mensagem?: string }): Promise<void>;
+  falha(f: { metodo: string; caminho: string; tipo: string; vezes?: number; mensagem?: string; atrasoMs?: number }): Promise<void>;
   requisicoes(): Promise<RequisicaoRecebida[]>;
   limparRequisicoes(): Promise<void>;
   /** Any other control route, e.g. `controle('POST', 'pedidos/avancar', {...})`. */

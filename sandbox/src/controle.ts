@@ -4,7 +4,23 @@ import { ehVersao } from './versao.js';
 /** Path name under which the passphrase path is logged, recorded and targeted by faults. */
 export const CAMINHO_SENHA = 'senha';
 
-export const TIPOS_FALHA = ['erro', 'http401', 'http403', 'http500', 'codigo401', 'indecifravel', 'sem-resposta'] as const;
+export const TIPOS_FALHA = [
+  'erro',
+  'erro-sem-mensagem',
+  'http401',
+  'http403',
+  'http500',
+  'codigo401',
+  'indecifravel',
+  'nao-json',
+  'sem-resposta',
+  'atrasada',
+] as const;
+
+/** How long an `atrasada` fault holds its reply unless told: beyond any client's time limit. */
+export const ATRASO_PADRAO_MS = 45_000;
+/** The longest hold the test control accepts. */
+export const ATRASO_MAXIMO_MS = 120_000;
 export type TipoFalha = (typeof TIPOS_FALHA)[number];
 
 export interface Falha {
@@ -14,6 +30,8 @@ export interface Falha {
   /** Calls still to be answered with the fault; Infinity until reset. */
   restantes: number;
   mensagem?: string;
+  /** `atrasada` only: how long the reply is held, in milliseconds. */
+  atrasoMs?: number;
 }
 
 export interface ConfigExecucao {
@@ -100,13 +118,16 @@ export class Controle {
   /** Validates and queues a fault; returns an error text for a bad request. */
   adicionarFalha(pedido: unknown): string | undefined {
     if (!ehRegistro(pedido)) return 'Corpo deve ser um objeto JSON';
-    const { metodo, caminho, tipo, vezes = 1, mensagem } = pedido;
+    const { metodo, caminho, tipo, vezes = 1, mensagem, atrasoMs } = pedido;
     const metodoMaiusculo = typeof metodo === 'string' ? metodo.toUpperCase() : '';
     if (!METODOS.includes(metodoMaiusculo as Metodo)) return `metodo deve ser um de ${METODOS.join(', ')}`;
     if (typeof caminho !== 'string' || caminho === '' || caminho.includes('/')) return 'caminho deve ser a palavra do caminho, ex. "cardapio" ou "senha"';
     if (!TIPOS_FALHA.includes(tipo as TipoFalha)) return `tipo deve ser um de ${TIPOS_FALHA.join(', ')}`;
     if (typeof vezes !== 'number' || !Number.isInteger(vezes) || vezes < 0) return 'vezes deve ser um inteiro >= 0';
     if (mensagem !== undefined && typeof mensagem !== 'string') return 'mensagem deve ser texto';
+    if (atrasoMs !== undefined && (tipo !== 'atrasada' || !ehInteiroEntre(atrasoMs, 0, ATRASO_MAXIMO_MS))) {
+      return `atrasoMs vale só para "atrasada": um inteiro de 0 a ${ATRASO_MAXIMO_MS}`;
+    }
 
     const falha: Falha = {
       metodo: metodoMaiusculo as Metodo,
@@ -115,6 +136,7 @@ export class Controle {
       restantes: vezes === 0 ? Infinity : vezes,
     };
     if (mensagem !== undefined) falha.mensagem = mensagem;
+    if (tipo === 'atrasada') falha.atrasoMs = typeof atrasoMs === 'number' ? atrasoMs : ATRASO_PADRAO_MS;
     this.falhas.push(falha);
     return undefined;
   }

@@ -57,6 +57,8 @@ interface CorpoResposta {
 interface Resposta {
   http: number;
   corpo: CorpoResposta;
+  /** A body sent as it is, in place of `corpo` as JSON (a proxy's error page, say). */
+  bruto?: string;
 }
 
 const PREFIXO_API = '/api/';
@@ -140,6 +142,11 @@ function corpoDoResultado(resultado: Resultado, cifrar: (valor: unknown) => stri
   return corpo;
 }
 
+/** What a gateway in front of the backend answers when the backend is down: a page, not JSON. */
+const PAGINA_GATEWAY = '<html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>';
+
+const esperar = (ms: number): Promise<void> => new Promise((fim) => setTimeout(fim, ms).unref());
+
 /** The reply a queued fault puts in place of the normal one; null drops the connection unanswered. */
 async function respostaComFalha(
   falhaAtiva: Falha | undefined,
@@ -147,8 +154,18 @@ async function respostaComFalha(
   cifrar: (valor: unknown) => string,
 ): Promise<Resposta | null> {
   if (!falhaAtiva) return normal();
-  const { tipo, mensagem } = falhaAtiva;
+  const { tipo, mensagem, atrasoMs } = falhaAtiva;
   switch (tipo) {
+    case 'erro-sem-mensagem':
+      return { http: 200, corpo: { status: 'error' } };
+    case 'nao-json':
+      return { http: 200, corpo: { status: 'success' }, bruto: PAGINA_GATEWAY };
+    case 'atrasada': {
+      // The call takes effect at once, as on a slow backend; only the reply is late.
+      const resposta = await normal();
+      await esperar(atrasoMs ?? 0);
+      return resposta;
+    }
     case 'erro':
     case 'http401':
     case 'http403':
@@ -176,6 +193,11 @@ function responder(req: IncomingMessage, res: ServerResponse, registro: Registro
     return;
   }
   registro.status = resposta.http;
+  if (resposta.bruto !== undefined) {
+    res.writeHead(resposta.http, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
+    res.end(resposta.bruto);
+    return;
+  }
   enviarJson(res, resposta.http, resposta.corpo);
 }
 

@@ -24,6 +24,7 @@ describe('injected faults', () => {
   const casos: { tipo: string; mensagem?: string; confere: (r: Retorno) => void }[] = [
     { tipo: 'erro', confere: (r) => assert.deepEqual([r.http, r.corpo], [200, { status: 'error', message: 'Não foi possível concluir a operação. Tente novamente.' }]) },
     { tipo: 'erro', mensagem: 'Loja em manutenção', confere: (r) => assert.deepEqual([r.http, r.corpo], [200, { status: 'error', message: 'Loja em manutenção' }]) },
+    { tipo: 'erro-sem-mensagem', confere: (r) => assert.deepEqual([r.http, r.corpo], [200, { status: 'error' }]) },
     { tipo: 'http401', confere: (r) => assert.deepEqual([r.http, r.corpo.status], [401, 'error']) },
     { tipo: 'http403', mensagem: 'Cupom esgotado', confere: (r) => assert.deepEqual([r.http, r.corpo], [403, { status: 'error', message: 'Cupom esgotado' }]) },
     { tipo: 'http500', confere: (r) => assert.deepEqual([r.http, r.corpo.status], [500, 'error']) },
@@ -48,6 +49,33 @@ describe('injected faults', () => {
     await falhar({ metodo: 'GET', caminho: 'cardapio', tipo: 'indecifravel' });
     await assert.rejects(menu(), { message: 'Error parsing salt' });
     assert.equal((await menu()).corpo.status, 'success');
+  });
+
+  it('nao-json: a gateway page where the JSON should be', async () => {
+    await falhar({ metodo: 'GET', caminho: 'cardapio', tipo: 'nao-json' });
+    const resposta = await fetch(`${sandbox.url}/api/cardapio/`);
+    assert.equal(resposta.status, 200);
+    assert.match(resposta.headers.get('content-type') ?? '', /^text\/html/);
+    const texto = await resposta.text();
+    assert.throws(() => JSON.parse(texto));
+    assert.equal((await menu()).corpo.status, 'success');
+  });
+
+  it('atrasada: the normal reply, only after the hold; the call has taken effect meanwhile', async () => {
+    await falhar({ metodo: 'GET', caminho: 'cardapio', tipo: 'atrasada', atrasoMs: 300 });
+    const inicio = Date.now();
+    const pendente = menu();
+    // The call is logged before its reply goes.
+    await new Promise((fim) => setTimeout(fim, 100));
+    const { json } = await cliente.controle<RegistroRequisicao[]>('GET', 'requisicoes');
+    assert.deepEqual(
+      json.filter((r) => r.caminho === 'cardapio').map((r) => r.status),
+      [null],
+    );
+    const resposta = await pendente;
+    assert.ok(Date.now() - inicio >= 300, `chegou em ${Date.now() - inicio} ms`);
+    assert.equal(resposta.corpo.status, 'success');
+    assert.equal((resposta.dados as { loja: { loja: { id: number } } }).loja.loja.id, 701);
   });
 
   it('sem-resposta: the connection closes unanswered, and the log says so', async () => {
@@ -93,6 +121,8 @@ describe('injected faults', () => {
       { metodo: 'GET', caminho: 'cardapio', tipo: 'lento' },
       { metodo: 'GET', caminho: '', tipo: 'erro' },
       { metodo: 'GET', caminho: 'cardapio', tipo: 'erro', vezes: -1 },
+      { metodo: 'GET', caminho: 'cardapio', tipo: 'atrasada', atrasoMs: 120_001 },
+      { metodo: 'GET', caminho: 'cardapio', tipo: 'erro', atrasoMs: 100 },
     ]) {
       assert.equal((await cliente.controle('POST', 'falhas', corpo)).http, 400, JSON.stringify(corpo));
     }

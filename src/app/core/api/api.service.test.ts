@@ -168,9 +168,9 @@ describe('ApiService', () => {
     ['POST', 'post', null, null],
   ] as const)('%s sends the JSON body {data} for %j', async (metodo, op, params, esperado) => {
     const { api, http } = montar();
-    const resposta = params === undefined ? api[op]('dispositivo') : api[op]('dispositivo', params);
+    const resposta = params === undefined ? api[op]('cliente') : api[op]('cliente', params);
     await responderSenha(http);
-    const req = await esperar(http, BASE + 'dispositivo');
+    const req = await esperar(http, BASE + 'cliente');
     expect(req.request.method).toBe(metodo);
     expect(Object.keys(JSON.parse(req.request.body as string))).toEqual(['data']);
     expect(await paramsDe(req)).toEqual(esperado);
@@ -319,7 +319,8 @@ describe('ApiService', () => {
       const { api, http, store, utils, alertas } = montar();
       store.setItem('lmt.usuario', JSON.stringify({ jwt: 'abc' }));
       store.setItem('tempoInicial', '123');
-      const resposta = api[metodo](path, { x: 1 });
+      // The table mixes methods; each case names a path its method serves.
+      const resposta = (api[metodo] as (caminho: string, params: unknown) => ReturnType<ApiService['get']>)(path, { x: 1 });
       await responderSenha(http);
       await responder(await esperar(http, (r) => r.url.startsWith(BASE + path)));
 
@@ -340,7 +341,10 @@ describe('ApiService', () => {
 
   it('refuses a path that is not a bare word without sending anything', async () => {
     const { api, http, utils } = montar();
+    // The paths' type refuses these already; a value that slipped past it still goes nowhere.
+    // @ts-expect-error not a path of the table
     expect(await api.get('../admin', {})).toEqual({ status: 'error' });
+    // @ts-expect-error not a path of the table
     expect(await api.post('pedido/1', {})).toEqual({ status: 'error' });
     http.expectNone(() => true);
     expect(utils.exibirToast).toHaveBeenCalledWith('Ocorreu um erro, tente novamente!', 'erro');
@@ -467,6 +471,7 @@ describe('ApiService', () => {
       const { api, utils } = montar();
       utils.ocultarLoading.mockRejectedValue(new Error('sem overlay'));
       utils.exibirToast.mockRejectedValue(new Error('sem toast'));
+      // @ts-expect-error not a path of the table
       expect(await api.get('../fora', {})).toEqual({ status: 'error' });
     });
   });

@@ -5,10 +5,11 @@ import { ENVIRONMENT } from '../settings/environment.token';
 import { SessaoService } from '../sessao/sessao.service';
 import { UtilsService } from '../utils/utils.service';
 import { AuthService } from './auth.service';
+import type { CaminhoApi, MetodoApi } from './caminhos-api';
 import type * as PayloadCipher from './payload-cipher';
 import { RespostaApi } from './resposta-api';
 
-type Metodo = 'GET' | 'POST' | 'PUT' | 'DELETE';
+type Metodo = MetodoApi;
 
 /** Paths are bare words; anything else is refused before a request is built. */
 const CAMINHO_VALIDO = /^\w+$/;
@@ -51,19 +52,19 @@ export class ApiService {
   /** The per-run passphrase as the backend handed it out, still ciphered with `apiPassphrase`. */
   private senhaCifrada: string | null = null;
 
-  get<T = unknown>(path: string, params: unknown = {}): Promise<RespostaApi<T>> {
+  get<T = unknown>(path: CaminhoApi<'GET'>, params: unknown = {}): Promise<RespostaApi<T>> {
     return this.chamar<T>('GET', path, params);
   }
 
-  post<T = unknown>(path: string, params: unknown = {}): Promise<RespostaApi<T>> {
+  post<T = unknown>(path: CaminhoApi<'POST'>, params: unknown = {}): Promise<RespostaApi<T>> {
     return this.chamar<T>('POST', path, params);
   }
 
-  put<T = unknown>(path: string, params: unknown = {}): Promise<RespostaApi<T>> {
+  put<T = unknown>(path: CaminhoApi<'PUT'>, params: unknown = {}): Promise<RespostaApi<T>> {
     return this.chamar<T>('PUT', path, params);
   }
 
-  delete<T = unknown>(path: string, params: unknown = {}): Promise<RespostaApi<T>> {
+  delete<T = unknown>(path: CaminhoApi<'DELETE'>, params: unknown = {}): Promise<RespostaApi<T>> {
     return this.chamar<T>('DELETE', path, params);
   }
 

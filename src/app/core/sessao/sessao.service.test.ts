@@ -65,6 +65,38 @@ describe('SessaoService', () => {
     expect(alertas).toEqual(esperados);
   });
 
+  it('closes every sheet, menu and question still open before the sign-in page opens, and waits for none that will not close', async () => {
+    const { sessao, passos } = montar();
+    const abrir = (tag: string, fechar: () => Promise<boolean>, escondida = false) => {
+      const el = Object.assign(document.createElement(tag), { dismiss: vi.fn(fechar) });
+      if (escondida) el.classList.add('overlay-hidden');
+      document.body.append(el);
+      return el;
+    };
+    const folha = abrir('ion-modal', async () => {
+      passos.push('folha fechada');
+      return true;
+    });
+    const menu = abrir('ion-popover', async () => {
+      throw new Error('já fechando');
+    });
+    // Still on its way in: its screen is being built and it shows only after the wipe.
+    const chegando = abrir('ion-modal', async () => true, true);
+    try {
+      await sessao.expirar();
+      expect(folha.dismiss).toHaveBeenCalledTimes(1);
+      expect(menu.dismiss).toHaveBeenCalledTimes(1);
+      expect(chegando.dismiss).not.toHaveBeenCalled();
+      expect(passos.indexOf('folha fechada')).toBeLessThan(passos.indexOf('login'));
+
+      chegando.classList.remove('overlay-hidden');
+      chegando.dispatchEvent(new CustomEvent('didPresent'));
+      expect(chegando.dismiss).toHaveBeenCalledTimes(1);
+    } finally {
+      for (const el of [folha, menu, chegando]) el.remove();
+    }
+  });
+
   it('lowers the PIX state even when the expiry notice cannot be shown', async () => {
     const { sessao, estadosPix } = montar(true);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -1,0 +1,49 @@
+import type { BrowserContextOptions, Locator, Page } from '@playwright/test';
+import { CAMINHOS_API, type MetodoApi } from '../../../src/app/core/api/caminhos-api';
+import type { SandboxProprio } from '../../support/sandbox-proprio';
+
+/** A call of the app, as "GET cardapio"; "GET senha" is the per-run passphrase. */
+export type Chamada = { [M in MetodoApi]: `${M} ${(typeof CAMINHOS_API)[M][number]}` }[MetodoApi] | 'GET senha';
+
+/** Every call the app makes, from its own table. */
+export const CHAMADAS: readonly Chamada[] = [
+  ...(Object.keys(CAMINHOS_API) as MetodoApi[]).flatMap((metodo) => CAMINHOS_API[metodo].map((caminho) => `${metodo} ${caminho}` as Chamada)),
+  'GET senha',
+];
+
+/** How the device gets into the state that makes the call, and what its failure must leave. */
+export interface Cenario {
+  /** Stored keys (without the "lmt." prefix) the app finds on its first load; the onboarding is always done. */
+  readonly chaves?: Record<string, unknown>;
+  /** Stored keys that depend on the sandbox's records (an order's id, say), added to `chaves`. */
+  readonly chavesDoSandbox?: (sandbox: SandboxProprio) => Promise<Record<string, unknown>>;
+  /** What the device grants beyond the project's settings (its position, say). */
+  readonly contexto?: BrowserContextOptions;
+  /** The route opened. */
+  readonly rota: string;
+  /** Drives the screen to the point of the call; the calls it makes meanwhile are answered as usual. */
+  readonly preparar?: (page: Page) => Promise<void>;
+  /** Makes the call, the fault being set. Without it the call is made by opening the route. */
+  readonly disparar?: (page: Page) => Promise<void>;
+  /** The call runs behind the screen: its failure shows the customer nothing (no toast, no alert). */
+  readonly silenciosa?: boolean;
+  /** The screen shows the reply's own message when the call fails with one. */
+  readonly mostraMensagem?: boolean;
+  /** What must still be there to be tapped after a failure that keeps the sign-in. */
+  readonly usavel?: (page: Page) => Locator;
+  /** The call rides on an action that goes through and changes this part of the store by design (a sign-in, an order). */
+  readonly guardadoMuda?: 'cliente' | 'sacola';
+  /** The call is made from a sheet the scenario opens: while the sign-in holds, the sheet may stay. */
+  readonly emFolha?: boolean;
+  /** The route the screen is on after a failure that keeps the sign-in, when it is not the one of the call. */
+  readonly rotaDepois?: RegExp;
+}
+
+/** A call the matrix cannot drive in chromium, with the reason. */
+export interface NaoDirigivel {
+  readonly naoDirigivel: string;
+}
+
+export type Entrada = Cenario | NaoDirigivel;
+
+export const ehNaoDirigivel = (e: Entrada): e is NaoDirigivel => 'naoDirigivel' in e;
