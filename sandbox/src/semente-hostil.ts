@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import type { Resultado } from './roteador.js';
 
 /**
@@ -13,17 +15,28 @@ import type { Resultado } from './roteador.js';
  */
 export type Semente = 'normal' | 'hostil';
 
-export const GLOBAL_XSS = '__lumettaXss';
+/** The payloads, in config/ so that the end-to-end sweep looks for the very same texts. */
+interface Modelos {
+  global: string;
+  marca: string;
+  texto: string;
+  endereco: string;
+}
+
+const MODELOS = JSON.parse(readFileSync(fileURLToPath(new URL('../../config/semente-hostil.json', import.meta.url)), 'utf8')) as Modelos;
+
+export const GLOBAL_XSS = MODELOS.global;
+
+const preencher = (modelo: string, campo: string): string => modelo.replaceAll('{marca}', MODELOS.marca.replaceAll('{campo}', campo));
 
 /** Markup added after a text field: an image error handler, a script and an attribute break-out. */
 export function textoHostil(campo: string): string {
-  const marcar = `window.${GLOBAL_XSS}='${campo}'`;
-  return `<img src=x onerror="${marcar}"><script>${marcar}</script>"><svg onload="${marcar}">`;
+  return preencher(MODELOS.texto, campo);
 }
 
 /** What a link or picture address becomes. */
 export function enderecoHostil(campo: string): string {
-  return `javascript:window.${GLOBAL_XSS}='${campo}'`;
+  return preencher(MODELOS.endereco, campo);
 }
 
 /** The reply `message`, in the name `textoHostil` marks it with. */
