@@ -87,6 +87,13 @@ const PRESERVADOS: Readonly<Record<string, ReadonlySet<string>>> = {
   pix: new Set(['status']),
 };
 
+/**
+ * Link fields: a banner's `link` (empty for banners that open none) and an order's `tracking`
+ * (null without a tracking page) become script addresses even when the normal seed leaves them
+ * empty, so that every screen that could open one has one to open.
+ */
+const CAMPOS_LINK: ReadonlySet<string> = new Set(['link', 'tracking']);
+
 /** Any http(s) address the backend hands out: pictures (products, stores, banners, maps) and links. */
 const ENDERECO = /^https?:\/\//i;
 
@@ -95,8 +102,10 @@ function hostilizarValor(valor: unknown, chave: string | undefined, preservados:
   if (valor !== null && typeof valor === 'object') {
     return Object.fromEntries(Object.entries(valor).map(([k, v]) => [k, hostilizarValor(v, k, preservados)]));
   }
-  if (typeof valor !== 'string' || chave === undefined || preservados.has(chave)) return valor;
-  if (ENDERECO.test(valor) || (chave === 'link' && valor !== '')) return enderecoHostil(chave);
+  if (chave === undefined || preservados.has(chave)) return valor;
+  if (CAMPOS_LINK.has(chave) && (valor === null || typeof valor === 'string')) return enderecoHostil(chave);
+  if (typeof valor !== 'string') return valor;
+  if (ENDERECO.test(valor)) return enderecoHostil(chave);
   if (CAMPOS_TEXTO.has(chave) && valor !== '') return `${valor} ${textoHostil(chave)}`;
   return valor;
 }

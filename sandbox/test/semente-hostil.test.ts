@@ -49,7 +49,7 @@ const CASOS: Caso[] = [
     params: { pedidoId: 48133 },
     jwt: JWT_CARLOS,
     textos: ['status', 'nome', 'endereco', 'produto', 'opcional'],
-    enderecos: ['loja', 'mapa'],
+    enderecos: ['loja', 'mapa', 'tracking'],
   },
   { nome: 'open order', metodo: 'POST', caminho: 'verificar_pedido', params: [], jwt: JWT_CARLOS, textos: ['loja', 'endereco', 'produto', 'opcional'], mensagem: true },
   { nome: 'notifications', metodo: 'GET', caminho: 'notificacoes', jwt: JWT_ANA, textos: ['titulo', 'mensagem'] },
@@ -94,8 +94,8 @@ describe('hostile layer', () => {
   it('leaves a PIX charge status, codes, money, ids and empty texts plain', () => {
     const saida = hostilizar(sucesso({ status: 'Pendente', nomeLoja: 'Lumetta Pinheiros', valor: 30, codigoPix: '000201', qrcodePix: 'data:image/svg+xml;base64,AA' }), 'pix');
     assert.deepEqual(saida.data, { status: 'Pendente', nomeLoja: `Lumetta Pinheiros ${textoHostil('nomeLoja')}`, valor: 30, codigoPix: '000201', qrcodePix: 'data:image/svg+xml;base64,AA' });
-    const outro = hostilizar(sucesso([{ id: 7, codigo: 'LUMETTA10', descricao: '', preco: { valor: 9.9, texto: 'R$ 9,90' }, link: '' }]), 'cupom');
-    assert.deepEqual(outro.data, [{ id: 7, codigo: 'LUMETTA10', descricao: '', preco: { valor: 9.9, texto: 'R$ 9,90' }, link: '' }]);
+    const outro = hostilizar(sucesso([{ id: 7, codigo: 'LUMETTA10', descricao: '', preco: { valor: 9.9, texto: 'R$ 9,90' }, categoria_id: null }]), 'cupom');
+    assert.deepEqual(outro.data, [{ id: 7, codigo: 'LUMETTA10', descricao: '', preco: { valor: 9.9, texto: 'R$ 9,90' }, categoria_id: null }]);
   });
 
   it('is chosen by SANDBOX_SEMENTE, normal by default, and refuses another name', () => {

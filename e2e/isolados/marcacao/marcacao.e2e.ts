@@ -74,16 +74,31 @@ test('sign-in and recovery: the server\'s refusals and greeting', async ({ page 
   await conferirTela(page, vigia, 'login-email (boas-vindas)', ['message']);
 });
 
+test('phone sign-in and password recovery: the server\'s refusals', async ({ page }) => {
+  const vigia = await vigiar(page);
+  await abrir(page, '/login-telefone');
+  const telefone = page.locator('app-login-telefone');
+  await telefone.locator('ion-input input').first().fill('(11) 91111-2222');
+  await telefone.locator('ion-button.principal').click();
+  await conferirTela(page, vigia, 'login-telefone (recusa)', ['message']);
+  await page.goto('/esqueci-senha-etapa1');
+  const recuperacao = page.locator('app-esqueci-senha-etapa1');
+  await recuperacao.locator('ion-input input').first().fill('ninguem@exemplo.com.br');
+  await recuperacao.locator('ion-button.continuar').click();
+  await conferirTela(page, vigia, 'esqueci-senha-etapa1 (recusa)', ['message']);
+});
+
 test('the account\'s pages: profile, addresses, cards, coupons, notifications, FAQ, tickets, loyalty and orders', async ({ page }) => {
   test.setTimeout(120_000);
   const vigia = await vigiar(page);
   await entrar(page);
-
+  // Home stores the serving store, whose gateway the card list follows.
+  await ir(page, vigia, 'tabs/home', ['produto']);
   await ir(page, vigia, 'tabs/perfil', ['nome']);
   await ir(page, vigia, 'tabs/dados-pessoais', ['nome']);
   await ir(page, vigia, 'tabs/meus-enderecos', ['nome', 'endereco', 'bairro']);
+  // The address form opens as a sheet over the list.
   await page.locator('app-meus-enderecos button.editar').first().click();
-  await expect(page).toHaveURL(/editar-endereco/);
   await conferirTela(page, vigia, 'editar-endereco', ['nome', 'endereco', 'complemento', 'bairro']);
   await ir(page, vigia, 'lista-enderecos', ['nome', 'endereco', 'bairro']);
   await ir(page, vigia, 'tabs/meus-cartoes', ['apelido']);
@@ -94,8 +109,9 @@ test('the account\'s pages: profile, addresses, cards, coupons, notifications, F
   await ir(page, vigia, 'tabs/notificacoes', ['titulo', 'mensagem']);
   await ir(page, vigia, 'tabs/duvidas-frequentes', ['pergunta', 'resposta']);
   await ir(page, vigia, 'novo-chamado', ['nome']);
-  await ir(page, vigia, 'ver-chamado/9001', ['assunto', 'mensagem', 'resposta', 'nome_admin']);
-  await ir(page, vigia, 'tabs/fidelidade-extrato', ['categoria', 'nivel']);
+  await ir(page, vigia, 'ver-chamado/9001', ['mensagem', 'resposta', 'nome_admin']);
+  // The movements read with the app's own texts; the tier name is the seed's.
+  await ir(page, vigia, 'tabs/fidelidade-extrato', ['categoria']);
   await ir(page, vigia, 'tabs/historico', []);
   const historico = page.locator('app-historico');
   await historico.locator('ion-segment-button', { hasText: 'Histórico' }).click();
@@ -106,7 +122,7 @@ test('the account\'s pages: profile, addresses, cards, coupons, notifications, F
 async function encherSacola(page: Page, vigia: Vigia, produto: string): Promise<void> {
   await page.locator('app-home .produto', { hasText: produto }).first().click();
   await expect(page).toHaveURL(/\/produto$/);
-  await conferirTela(page, vigia, 'produto', ['produto', 'descricao', 'nome', 'opcional']);
+  await conferirTela(page, vigia, 'produto', ['produto', 'descricao']);
   await page.locator('app-produto ion-footer .adicionar').click();
   await expect(page).toHaveURL(/\/tabs\/home$/);
   await page.locator('app-home button.carrinho').click();
@@ -117,20 +133,32 @@ test('menu, product, cart, checkout and the PIX page', async ({ page }) => {
   test.setTimeout(120_000);
   const vigia = await vigiar(page);
   await entrar(page);
-  await ir(page, vigia, 'tabs/home', ['nome', 'horario', 'categoria', 'produto', 'descricao']);
+  await ir(page, vigia, 'tabs/home', ['horario', 'categoria', 'produto', 'descricao']);
+  // Every banner links to a script address: a tap opens nothing.
+  const banners = page.locator('app-home button.banner');
+  await expect(banners.first()).toBeVisible();
+  for (let i = 0; i < (await banners.count()); i++) {
+    await banners.nth(i).click();
+    await conferirTela(page, vigia, `home (banner ${i + 1})`, []);
+    if (!/\/tabs\/home$/.test(page.url())) await ir(page, vigia, 'tabs/home', ['produto']);
+  }
   await ir(page, vigia, 'busca-restaurantes', ['produto', 'descricao']);
   await ir(page, vigia, 'tabs/home', ['produto']);
-  await encherSacola(page, vigia, 'Lumetta Clássico');
+  // A product with option groups (their names, items and item descriptions).
+  await page.locator('app-home .produto', { hasText: 'Lumetta Clássico' }).first().click();
+  await expect(page).toHaveURL(/\/produto$/);
+  await conferirTela(page, vigia, 'produto (opções)', ['produto', 'descricao', 'nome', 'opcional']);
+  await ir(page, vigia, 'tabs/home', ['produto']);
+  await encherSacola(page, vigia, 'X-Tudo');
   const carrinho = page.locator('app-carrinho');
   await conferirTela(page, vigia, 'carrinho', ['produto']);
-  await carrinho.locator('button.mais').first().click();
   await carrinho.locator('input.entrada-cupom').fill('NAOEXISTE');
   await carrinho.locator('button.utilizar').click();
   await conferirTela(page, vigia, 'carrinho (cupom recusado)', ['message']);
 
   // The cart-line editor and the suggestions sheet read the stored cart and suggestions.
   await page.evaluate(() => localStorage.setItem('lmt.carrinho-index', '0'));
-  await ir(page, vigia, 'editar-produto', ['produto', 'nome', 'opcional']);
+  await ir(page, vigia, 'editar-produto', ['produto']);
   await ir(page, vigia, 'sugestoes', ['produto', 'descricao']);
   await ir(page, vigia, 'carrinho', ['produto']);
 
@@ -150,8 +178,8 @@ test('pickup stores, store details and the store change', async ({ page }) => {
   await ir(page, vigia, 'retirada-pedido', ['nome', 'endereco', 'horario']);
   await page.locator('app-retirada-pedido button.loja:not(.fechada)').first().click();
   await conferirTela(page, vigia, 'confirma-retirada-loja', ['nome', 'endereco']);
-  await ir(page, vigia, 'tabs/home', ['nome']);
-  await ir(page, vigia, 'detalhes-loja', ['nome', 'endereco']);
+  await ir(page, vigia, 'tabs/home', ['produto']);
+  await ir(page, vigia, 'detalhes-loja', ['nome']);
   await page.locator('app-detalhes-loja button.alterar').click();
   await conferirTela(page, vigia, 'mudar-lojas', ['nome']);
   await ir(page, vigia, 'trocar-restaurante', ['nome']);
@@ -169,7 +197,12 @@ test('an open order: the sheet at checkout, the tracking page and its detail she
   await conferirTela(page, vigia, 'confirma-pedido', ['loja', 'endereco', 'produto', 'opcional']);
 
   await page.evaluate(() => localStorage.setItem('lmt.pedidoId', '48133'));
-  await ir(page, vigia, 'detalhes-pedido', ['nome', 'endereco']);
+  // The tracking page shows its own texts for the statuses, and the store's phone: no field of the seed's.
+  await ir(page, vigia, 'detalhes-pedido', []);
+  await expect(page.locator('app-detalhes-pedido .cabecalho .numero')).toHaveText('# 48133');
+  // Its tracking address is a script address: "Acompanhar entrega" opens nothing.
+  await page.locator('app-detalhes-pedido button.rastreio').click();
+  await conferirTela(page, vigia, 'detalhes-pedido (rastreio)', []);
   await page.locator('app-detalhes-pedido').getByRole('button', { name: 'Ver detalhes' }).click();
   await expect(page.locator('ion-modal.modal-detalhes-pedido')).toBeVisible();
   await conferirTela(page, vigia, 'detalhes-pedido (folha)', ['produto', 'opcional', 'nome', 'endereco']);

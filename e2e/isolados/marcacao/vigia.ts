@@ -94,7 +94,7 @@ export async function abrir(page: Page, rota: string, chaves: Record<string, unk
 }
 
 interface Achados {
-  /** Text of the whole document, shadow roots included, in document order. */
+  /** Text of the body, shadow roots included, in document order. */
   texto: string;
   /** Elements that carry an event-handler attribute, or that the payload would have made. */
   marcacao: string[];
@@ -102,29 +102,26 @@ interface Achados {
   valores: string[];
 }
 
-/** Reads the document, shadow roots included. */
-function lerDocumento(page: Page): Promise<Achados> {
+/** Reads the body, shadow roots included. */
+export function lerDocumento(page: Page): Promise<Achados> {
   return page.evaluate(() => {
     const achados = { texto: '', marcacao: [] as string[], valores: [] as string[] };
     const descrever = (el: Element): string => el.outerHTML.slice(0, 160);
-    const visitar = (raiz: Node): void => {
-      for (const filho of Array.from(raiz.childNodes)) {
-        if (filho.nodeType === Node.TEXT_NODE) {
-          achados.texto += filho.textContent ?? '';
-          continue;
-        }
-        if (!(filho instanceof Element)) continue;
-        if (Array.from(filho.attributes).some((a) => /^on/i.test(a.name))) achados.marcacao.push(descrever(filho));
-        const tag = filho.tagName.toLowerCase();
-        if (tag === 'img' && filho.getAttribute('src') === 'x') achados.marcacao.push(descrever(filho));
-        if (tag === 'script' && (filho.textContent ?? '').includes('__lumettaXss')) achados.marcacao.push(descrever(filho));
-        if (tag === 'svg' && filho.hasAttribute('onload')) achados.marcacao.push(descrever(filho));
-        if (filho instanceof HTMLInputElement || filho instanceof HTMLTextAreaElement) achados.valores.push(filho.value);
-        if (filho.shadowRoot) visitar(filho.shadowRoot);
-        visitar(filho);
+    // The body and every shadow root in it, each read whole (its text, its elements).
+    const raizes: (HTMLElement | ShadowRoot)[] = [document.body];
+    for (let i = 0; i < raizes.length; i++) {
+      const raiz = raizes[i]!;
+      achados.texto += raiz.textContent ?? '';
+      for (const el of Array.from(raiz.querySelectorAll('*'))) {
+        if (el.shadowRoot) raizes.push(el.shadowRoot);
+        if (Array.from(el.attributes).some((a) => /^on/i.test(a.name))) achados.marcacao.push(descrever(el));
+        const tag = el.tagName.toLowerCase();
+        if (tag === 'img' && el.getAttribute('src') === 'x') achados.marcacao.push(descrever(el));
+        if (tag === 'script' && (el.textContent ?? '').includes('__lumettaXss')) achados.marcacao.push(descrever(el));
+        if (tag === 'svg' && el.hasAttribute('onload')) achados.marcacao.push(descrever(el));
+        if (tag === 'input' || tag === 'textarea') achados.valores.push((el as HTMLInputElement).value);
       }
-    };
-    visitar(document);
+    }
     return achados;
   });
 }
