@@ -112,10 +112,13 @@ test('the account\'s pages: profile, addresses, cards, coupons, notifications, F
   await ir(page, vigia, 'ver-chamado/9001', ['mensagem', 'resposta', 'nome_admin']);
   // The movements read with the app's own texts; the tier name is the seed's.
   await ir(page, vigia, 'tabs/fidelidade-extrato', ['categoria']);
+  // The rows show the store and the app's own words for the status; the segment an order lands in
+  // follows its status, so the rows are looked for in either.
   await ir(page, vigia, 'tabs/historico', []);
   const historico = page.locator('app-historico');
-  await historico.locator('ion-segment-button', { hasText: 'Histórico' }).click();
-  await conferirTela(page, vigia, 'historico', ['loja', 'status']);
+  await expect(historico.locator('button.pedido, .vazio').first()).toBeVisible();
+  if ((await historico.locator('button.pedido').count()) === 0) await historico.locator('ion-segment-button', { hasText: 'Histórico' }).click();
+  await conferirTela(page, vigia, 'historico', ['loja']);
 });
 
 /** From home, a product through its page into the cart, and on to the cart page. */
