@@ -12,27 +12,6 @@ export const GLOBAL_XSS = MODELOS.global;
 /** The markup the hostile seed adds after the text of this field. */
 export const textoHostil = (campo: string): string => MODELOS.texto.replaceAll('{marca}', MODELOS.marca.replaceAll('{campo}', campo));
 
-/** Bearer token of the sandbox's seeded customer Ana Lima. */
-export const JWT_ANA =
-  'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiIxMDQxIiwiZW1haWwiOiJhbmEubGltYUBleGVtcGxvLmNvbS5iciIsImlhdCI6MTczNTY4OTYwMH0.bT6_sEsLuTnU0TMHumfZUNoPr_3RwNo6idAyr3kZwpo';
-/** Carlos, whose order 48133 is out for delivery. */
-export const JWT_CARLOS =
-  'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiIxMDQyIiwiZW1haWwiOiJjYXJsb3MuZmVycmVpcmFAZXhlbXBsby5jb20uYnIiLCJpYXQiOjE3MzU2ODk2MDB9.gBw9ZvLWqWwAzYoctbjK8mKeh3Xhaj0WIQgnBsByuYw';
-
-/** A delivery address in Pinheiros, served by the sandbox's Pinheiros store. */
-export const PINHEIROS = {
-  apelido: 'Casa',
-  logradouro: 'Rua dos Pinheiros',
-  numero: '1200',
-  bairro: 'Pinheiros',
-  cidade: 'São Paulo',
-  estado: 'SP',
-  cep: '05422-001',
-  lat: -23.566,
-  lng: -46.689,
-  principal: true,
-};
-
 function caminhoDe(url: string): string {
   try {
     return new URL(url).pathname;
