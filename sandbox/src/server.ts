@@ -14,6 +14,7 @@ import { PAGINAS, imagemSubstituta } from './paginas.js';
 import { Parametros } from './parametros.js';
 import { falha, METODOS, MENSAGEM_SEM_LOGIN, type Metodo, type Resultado, type Roteador } from './roteador.js';
 import { montarRoteador } from './rotas/index.js';
+import { hostilizar, sementeDoAmbiente, type Semente } from './semente-hostil.js';
 import { dataDoCaminhoSenha, pareceCaminhoSenha, sortearSenhaExecucao } from './senha.js';
 
 export interface OpcoesSandbox {
@@ -25,6 +26,8 @@ export interface OpcoesSandbox {
   quiet?: boolean;
   /** Where log lines go (default: stdout). */
   log?: (linha: string) => void;
+  /** The data the replies carry; default SANDBOX_SEMENTE, else "normal" (see semente-hostil.ts). */
+  semente?: Semente;
 }
 
 export interface Sandbox {
@@ -44,6 +47,7 @@ interface Contexto {
   estado: Estado;
   /** A line for the log, from a handler (the codes it "sends"); dropped when the sandbox runs quiet. */
   avisar: (linha: string) => void;
+  semente: Semente;
 }
 
 /** The reply envelope on the wire: `data` is already cipher text. */
@@ -255,7 +259,8 @@ async function atenderApi(ctx: Contexto, req: IncomingMessage, res: ServerRespon
   if (params.ok) registro.params = mascararSegredos(params.valor, segmento);
 
   const normal = async (): Promise<Resposta> => {
-    const resultado = await resultadoNormal(ctx, req, metodo, segmento, params);
+    const simples = await resultadoNormal(ctx, req, metodo, segmento, params);
+    const resultado = ctx.semente === 'hostil' ? hostilizar(simples, segmento) : simples;
     return { http: resultado.http, corpo: corpoDoResultado(resultado, cifrar) };
   };
   responder(req, res, registro, await respostaComFalha(ctx.controle.retirarFalha(metodo, segmento), normal, cifrar));
@@ -445,6 +450,7 @@ export async function startSandbox(opcoes: OpcoesSandbox = {}): Promise<Sandbox>
     controle: new Controle(),
     estado: criarEstado(),
     avisar: (linha) => escrever?.(linha),
+    semente: opcoes.semente ?? sementeDoAmbiente(),
   };
 
   const servidor = createServer((req, res) => {
