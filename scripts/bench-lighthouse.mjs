@@ -1,8 +1,9 @@
 #!/usr/bin/env node
 // Phone-speed budget (`npm run bench`): Lighthouse's mobile preset (slow 4G and 4x CPU,
 // simulated) on a returning customer's start up to the home menu, beside the first page
-// of a blank Ionic 9 app (bench/blank-ionic), plus the scroll benchmark of a 200-product
-// menu, run RODADAS_ROLAGEM times. Prints one table with each goal met or missed, writes
+// of a blank Ionic 9 app (bench/blank-ionic), each RODADAS_LIGHTHOUSE times (the table
+// shows Lighthouse's median run), plus the scroll benchmark of a 200-product menu, run
+// RODADAS_ROLAGEM times. Prints one table with each goal met or missed, writes
 // the figures to bench/out/, and exits 1 when a goal is missed.
 //
 // The app is the production build (`--configuration production,bench`: the production
@@ -12,6 +13,7 @@
 // host sends them) and Debian's chromium.
 import { chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
+import { computeMedianRun } from 'lighthouse/core/lib/median-run.js';
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -23,6 +25,7 @@ import { LIMITE_MS, descreverRolagem, medirRolagem } from './bench-rolagem.mjs';
 
 const TRAVA = '/tmp/lumetta-e2e.lock';
 const ENV_TRAVA = 'LUMETTA_BENCH_TRAVA';
+const RODADAS_LIGHTHOUSE = 3;
 const RODADAS_ROLAGEM = 3;
 const METAS = { razaoJs: 1.6, nota: 90, tarefaMs: LIMITE_MS };
 
@@ -126,7 +129,12 @@ function numeros(lhr) {
   return {
     url: lhr.finalDisplayedUrl,
     tela: { caminho: tela.caminho, visivelEmMs: tela.visivelEm, elementos: tela.elementos, textoPrimeiro: tela.textoPrimeiro, fimMs: tela.agora },
-    jsAteTela: { arquivos: ate.length, transferidos: soma(ate), semCompressao: ate.reduce((s, r) => s + r.resourceSize, 0) },
+    jsAteTela: {
+      arquivos: ate.length,
+      transferidos: soma(ate),
+      semCompressao: ate.reduce((s, r) => s + r.resourceSize, 0),
+      maiores: [...ate].sort((x, y) => y.transferSize - x.transferSize).slice(0, 5).map((r) => ({ url: new URL(r.url).pathname, transferidos: r.transferSize, inicioMs: r.rendererStartTime })),
+    },
     jsNavegacao: { arquivos: scripts.length, transferidos: soma(scripts) },
     nota: Math.round((lhr.categories.performance.score ?? 0) * 100),
     fcpMs: metrica('first-contentful-paint'),
@@ -147,20 +155,32 @@ async function medir() {
   const blank = await servirEstatico(join(pastaBlank, 'browser'), { gzip: true });
 
   const navegador = await abrirChromium();
-  let lhrApp;
-  let lhrBlank;
+  const execucoesApp = [];
+  const execucoesBlank = [];
   let chaves;
   try {
     chaves = await prepararClienteQueVolta(navegador.porta, app);
-    lhrApp = await medirLighthouse(navegador.porta, `${app}/tabs/home`, SELETOR_CARDAPIO);
-    lhrBlank = await medirLighthouse(navegador.porta, `${blank}/`, SELETOR_BLANK);
+    for (let i = 0; i < RODADAS_LIGHTHOUSE; i++) {
+      execucoesApp.push(await medirLighthouse(navegador.porta, `${app}/tabs/home`, SELETOR_CARDAPIO));
+      execucoesBlank.push(await medirLighthouse(navegador.porta, `${blank}/`, SELETOR_BLANK));
+    }
   } finally {
     navegador.fechar();
   }
-  writeFileSync(join(saida, 'lighthouse-app.report.json'), JSON.stringify(lhrApp));
-  writeFileSync(join(saida, 'lighthouse-blank.report.json'), JSON.stringify(lhrBlank));
-  const a = numeros(lhrApp);
-  const b = numeros(lhrBlank);
+  const lhrApp = computeMedianRun(execucoesApp);
+  const lhrBlank = computeMedianRun(execucoesBlank);
+  const gravar = (nome, lhr) => {
+    writeFileSync(join(saida, `${nome}.report.json`), JSON.stringify(lhr));
+    // The screen at the end of the run, as Lighthouse saw it.
+    const tela = lhr.audits['final-screenshot']?.details?.data;
+    if (tela) writeFileSync(join(saida, `${nome}-final.jpg`), Buffer.from(tela.split(',')[1], 'base64'));
+  };
+  gravar('lighthouse-app', lhrApp);
+  gravar('lighthouse-blank', lhrBlank);
+  execucoesApp.forEach((lhr, i) => gravar(`lighthouse-app-${i + 1}`, lhr));
+  execucoesBlank.forEach((lhr, i) => gravar(`lighthouse-blank-${i + 1}`, lhr));
+  const a = { ...numeros(lhrApp), rodadas: execucoesApp.map(numeros) };
+  const b = { ...numeros(lhrBlank), rodadas: execucoesBlank.map(numeros) };
 
   const rolagens = [];
   for (let i = 0; i < RODADAS_ROLAGEM; i++) rolagens.push(await medirRolagem(app));
@@ -174,10 +194,14 @@ const marca = (ok) => (ok ? 'atingida' : 'NÃO ATINGIDA');
 
 function relatar({ a, b, rolagens, chaves, segundos }) {
   const falhas = [];
-  if (a.tela.visivelEmMs === null || a.tela.caminho !== '/tabs/home') {
-    falhas.push(`o cardápio não apareceu na navegação medida (caminho ${a.tela.caminho}, ${a.tela.elementos} produtos no DOM)`);
-  }
-  if (b.tela.visivelEmMs === null) falhas.push('a primeira página do app em branco não apareceu na navegação medida');
+  a.rodadas.forEach((r, i) => {
+    if (r.tela.visivelEmMs === null || r.tela.caminho !== '/tabs/home') {
+      falhas.push(`o cardápio não apareceu na navegação ${i + 1} (caminho ${r.tela.caminho}, ${r.tela.elementos} produtos no DOM)`);
+    }
+  });
+  b.rodadas.forEach((r, i) => {
+    if (r.tela.visivelEmMs === null) falhas.push(`a primeira página do app em branco não apareceu na navegação ${i + 1}`);
+  });
 
   const razao = a.jsAteTela.transferidos / b.jsAteTela.transferidos;
   const maiorTarefa = Math.max(...rolagens.map((r) => r.maiorTarefaMs));
@@ -188,7 +212,7 @@ function relatar({ a, b, rolagens, chaves, segundos }) {
   ];
 
   const linhas = [
-    ['', 'app (cardápio)', 'app em branco', 'meta'],
+    ['Lighthouse, mediana', 'app (cardápio)', 'app em branco', 'meta'],
     ['JS transferido até a tela', `${kb(a.jsAteTela.transferidos)} (${a.jsAteTela.arquivos} arq.)`, `${kb(b.jsAteTela.transferidos)} (${b.jsAteTela.arquivos} arq.)`, ''],
     ['  razão app / em branco', `${razao.toFixed(2)}×`, '', `≤ ${METAS.razaoJs}×: ${marca(metas[0].ok)}`],
     ['nota de desempenho', String(a.nota), String(b.nota), `≥ ${METAS.nota}: ${marca(metas[1].ok)}`],
@@ -208,11 +232,15 @@ function relatar({ a, b, rolagens, chaves, segundos }) {
   console.log('');
   for (const l of linhas) console.log(l.map((celula, c) => celula.padEnd(larguras[c])).join('  ').trimEnd());
   console.log('');
+  const rodada = (r) => `nota ${r.nota}, LCP ${ms(r.lcpMs)}, TBT ${ms(r.tbtMs)}, CLS ${r.cls.toFixed(3)}, JS ${kb(r.jsAteTela.transferidos)}`;
+  a.rodadas.forEach((r, i) => console.log(`Lighthouse app ${i + 1}: ${rodada(r)}`));
+  b.rodadas.forEach((r, i) => console.log(`Lighthouse em branco ${i + 1}: ${rodada(r)}`));
   for (const r of rolagens) console.log(descreverRolagem(r));
+  console.log(`maiores scripts até o cardápio: ${a.jsAteTela.maiores.map((r) => `${r.url} ${kb(r.transferidos)}`).join(', ')}`);
   console.log(`cardápio na tela aos ${ms(a.tela.visivelEmMs ?? NaN)} da navegação sem limitação (${a.tela.elementos} produtos; primeiro: "${a.tela.textoPrimeiro}")`);
   console.log(`armazenamento do cliente: ${chaves.join(', ')}`);
-  for (const aviso of [...a.avisos, ...b.avisos]) console.log(`aviso do Lighthouse: ${aviso}`);
-  console.log(`medição em ${segundos.toFixed(0)} s; relatórios em bench/out/`);
+  for (const aviso of new Set([...a.rodadas, ...b.rodadas].flatMap((r) => r.avisos))) console.log(`aviso do Lighthouse: ${aviso}`);
+  console.log(`medição em ${segundos.toFixed(0)} s; relatórios e a última tela de cada navegação em bench/out/`);
 
   writeFileSync(
     join(saida, 'bench.json'),
