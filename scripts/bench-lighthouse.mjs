@@ -182,8 +182,11 @@ async function medir() {
   const a = { ...numeros(lhrApp), rodadas: execucoesApp.map(numeros) };
   const b = { ...numeros(lhrBlank), rodadas: execucoesBlank.map(numeros) };
 
+  // A scroll run that fails is reported with the rest of the figures.
   const rolagens = [];
-  for (let i = 0; i < RODADAS_ROLAGEM; i++) rolagens.push(await medirRolagem(app));
+  for (let i = 0; i < RODADAS_ROLAGEM; i++) {
+    rolagens.push(await medirRolagem(app).catch((erro) => ({ erro: erro instanceof Error ? erro.message.split('\n')[0] : String(erro) })));
+  }
   encerrarTodos();
   return { a, b, rolagens, chaves, segundos: (Date.now() - inicio) / 1000 };
 }
@@ -203,11 +206,17 @@ function relatar({ a, b, rolagens, chaves, segundos }) {
     if (r.tela.visivelEmMs === null) falhas.push(`a primeira página do app em branco não apareceu na navegação ${i + 1}`);
   });
 
-  const razao = a.jsAteTela.transferidos / b.jsAteTela.transferidos;
-  const maiorTarefa = Math.max(...rolagens.map((r) => r.maiorTarefaMs));
+  // Figures of a run that did not reach its screen measure something else: no goal is met with them.
+  const telasVistas = a.tela.visivelEmMs !== null && b.tela.visivelEmMs !== null;
+  const razao = telasVistas ? a.jsAteTela.transferidos / b.jsAteTela.transferidos : NaN;
+  const medidas = rolagens.filter((r) => r.erro === undefined);
+  rolagens.forEach((r, i) => {
+    if (r.erro !== undefined) falhas.push(`a rolagem ${i + 1} falhou: ${r.erro}`);
+  });
+  const maiorTarefa = medidas.length === rolagens.length ? Math.max(...medidas.map((r) => r.maiorTarefaMs)) : Infinity;
   const metas = [
     { nome: `JS até o cardápio ≤ ${METAS.razaoJs}× o app em branco`, ok: razao <= METAS.razaoJs },
-    { nome: `nota de desempenho ≥ ${METAS.nota}`, ok: a.nota >= METAS.nota },
+    { nome: `nota de desempenho ≥ ${METAS.nota}`, ok: telasVistas && a.nota >= METAS.nota },
     { nome: `nenhuma tarefa acima de ${METAS.tarefaMs} ms na rolagem (${RODADAS_ROLAGEM} rodadas)`, ok: maiorTarefa <= METAS.tarefaMs },
   ];
 
@@ -223,7 +232,7 @@ function relatar({ a, b, rolagens, chaves, segundos }) {
     ['(JS da navegação inteira)', `${kb(a.jsNavegacao.transferidos)} (${a.jsNavegacao.arquivos} arq.)`, `${kb(b.jsNavegacao.transferidos)} (${b.jsNavegacao.arquivos} arq.)`, ''],
     ...rolagens.map((r, i) => [
       `rolagem ${i + 1}: tarefas > 50 ms`,
-      `${r.tarefasLongas}, a maior ${ms(r.maiorTarefaMs)}`,
+      r.erro === undefined ? `${r.tarefasLongas}, a maior ${ms(r.maiorTarefaMs)}` : 'falhou',
       '',
       i === rolagens.length - 1 ? `nenhuma > ${METAS.tarefaMs} ms: ${marca(metas[2].ok)}` : '',
     ]),
@@ -235,9 +244,13 @@ function relatar({ a, b, rolagens, chaves, segundos }) {
   const rodada = (r) => `nota ${r.nota}, LCP ${ms(r.lcpMs)}, TBT ${ms(r.tbtMs)}, CLS ${r.cls.toFixed(3)}, JS ${kb(r.jsAteTela.transferidos)}`;
   a.rodadas.forEach((r, i) => console.log(`Lighthouse app ${i + 1}: ${rodada(r)}`));
   b.rodadas.forEach((r, i) => console.log(`Lighthouse em branco ${i + 1}: ${rodada(r)}`));
-  for (const r of rolagens) console.log(descreverRolagem(r));
+  for (const r of medidas) console.log(descreverRolagem(r));
   console.log(`maiores scripts até o cardápio: ${a.jsAteTela.maiores.map((r) => `${r.url} ${kb(r.transferidos)}`).join(', ')}`);
-  console.log(`cardápio na tela aos ${ms(a.tela.visivelEmMs ?? NaN)} da navegação sem limitação (${a.tela.elementos} produtos; primeiro: "${a.tela.textoPrimeiro}")`);
+  console.log(
+    a.tela.visivelEmMs === null
+      ? `o cardápio NÃO apareceu na navegação mediana (caminho ${a.tela.caminho}, ${a.tela.elementos} produtos no DOM)`
+      : `cardápio na tela aos ${ms(a.tela.visivelEmMs)} da navegação sem limitação (${a.tela.elementos} produtos; primeiro: "${a.tela.textoPrimeiro}")`,
+  );
   console.log(`armazenamento do cliente: ${chaves.join(', ')}`);
   for (const aviso of new Set([...a.rodadas, ...b.rodadas].flatMap((r) => r.avisos))) console.log(`aviso do Lighthouse: ${aviso}`);
   console.log(`medição em ${segundos.toFixed(0)} s; relatórios e a última tela de cada navegação em bench/out/`);
