@@ -26,6 +26,17 @@ const importacaoDeIonic = [
   },
 ];
 
+// Os ícones vêm por nome (import { close } from 'ionicons/icons'), e o build guarda só
+// esses; um import() dinâmico do módulo guarda os mais de mil ícones (cerca de 800 kB).
+/** @type {import('eslint').Linter.RuleEntry} */
+const importacaoDeIcones = [
+  'error',
+  {
+    selector: "ImportExpression[source.value='ionicons/icons']",
+    message: "Importe os ícones por nome num import estático; import('ionicons/icons') leva a biblioteca inteira de ícones.",
+  },
+];
+
 // Nome iniciado por "_" marca, de propósito, o que não é usado: parâmetros
 // que dão a assinatura a um vi.fn() ou a um dublê, e propriedades separadas
 // do resto num destructuring. Qualquer outro nome sem uso continua erro.
@@ -64,6 +75,7 @@ export default defineConfig(
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': semUso,
       '@typescript-eslint/no-restricted-imports': importacaoDeIonic,
+      'no-restricted-syntax': importacaoDeIcones,
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
     },

@@ -112,3 +112,18 @@ test('a signed-in customer passes the sign-in gate of the tabs', async ({ page }
   await expect(page.locator('ion-toast')).toHaveCount(0);
   await expect(page).not.toHaveURL(/\/login$/);
 });
+
+test('a start at home fetches no other screen\'s code: the profile tab\'s comes when the tab is opened', async ({ page }) => {
+  await prepararArmazenamento(page, { tutorial: { fim: true } });
+  await page.goto('/tabs/home');
+  await expect(page.locator('app-home .produto').first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+
+  const scripts: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') scripts.push(r.url());
+  });
+  await page.locator('ion-tab-bar').getByText('Perfil', { exact: true }).click();
+  await expect(page.locator('app-perfil')).toBeVisible();
+  expect(scripts.length).toBeGreaterThan(0);
+});

@@ -3,7 +3,7 @@
 // (bench/blank-ionic) on the same machine, sums what each index.html loads
 // before the first screen (the initial scripts and the global styles), raw and
 // gzipped, and compares. Exits 1 when the app loads more than LIMITE times the
-// blank app by either measure. Run with `npm run bench`.
+// blank app by either measure. Run with `npm run bench:inicial` (also part of `npm test`).
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';

@@ -2,13 +2,16 @@
 // A small static server for the built app: files as they are, and index.html
 // for every other path so that deep links reach the router. Nothing outside the
 // folder is ever served: the decoded path must resolve inside it, and so must the
-// file's real path (a symbolic link out of the folder is refused too).
-//   node scripts/serve-static.mjs [pasta] [porta]   (porta 0: any free port)
+// file's real path (a symbolic link out of the folder is refused too). With --gzip, text
+// files go gzipped to a client that accepts it, as a web host would send them.
+//   node scripts/serve-static.mjs [pasta] [porta] [--gzip]   (porta 0: any free port)
 import { createServer } from 'node:http';
 import { createReadStream, realpathSync, statSync } from 'node:fs';
 import { extname, join, resolve, sep } from 'node:path';
+import { createGzip } from 'node:zlib';
 
-const [, , pasta = 'www-sandbox/browser', porta = '4300'] = process.argv;
+const gzip = process.argv.includes('--gzip');
+const [pasta = 'www-sandbox/browser', porta = '4300'] = process.argv.slice(2).filter((a) => a !== '--gzip');
 const numeroPorta = Number(porta);
 if (!Number.isInteger(numeroPorta) || numeroPorta < 0 || numeroPorta > 65535) {
   console.error(`Porta inválida: ${porta}`);
@@ -42,6 +45,19 @@ const tipos = {
   '.ttf': 'font/ttf',
   '.txt': 'text/plain; charset=utf-8',
 };
+const comprimiveis = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.txt']);
+
+/** Whether the request's Accept-Encoding takes gzip: named, or through "*", with a weight above 0. */
+function aceitaGzip(req) {
+  const pesos = new Map();
+  for (const parte of String(req.headers['accept-encoding'] ?? '').split(',')) {
+    const [nome, ...params] = parte.trim().toLowerCase().split(';').map((p) => p.trim());
+    const q = params.find((p) => p.startsWith('q='));
+    if (nome) pesos.set(nome, q === undefined ? 1 : Number(q.slice(2)));
+  }
+  const peso = pesos.get('gzip') ?? pesos.get('*') ?? 0;
+  return peso > 0;
+}
 
 /** Whether `caminho` (absolute, normalised) is `base` itself or lies below it; "/raiz-outra" is not below "/raiz". */
 function dentro(base, caminho) {
@@ -94,15 +110,21 @@ const servidor = createServer((req, res) => {
   }
   const { arquivo } = resultado;
   const fluxo = createReadStream(arquivo);
+  const extensao = extname(arquivo).toLowerCase();
+  const comprimir = gzip && comprimiveis.has(extensao) && aceitaGzip(req);
   fluxo.once('open', () => {
     res.writeHead(200, {
-      'Content-Type': tipos[extname(arquivo).toLowerCase()] ?? 'application/octet-stream',
+      'Content-Type': tipos[extensao] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',
       'X-Content-Type-Options': 'nosniff',
+      ...(gzip ? { Vary: 'Accept-Encoding' } : {}),
+      ...(comprimir ? { 'Content-Encoding': 'gzip' } : {}),
     });
     if (req.method === 'HEAD') {
       fluxo.destroy();
       res.end();
+    } else if (comprimir) {
+      fluxo.pipe(createGzip()).pipe(res);
     } else {
       fluxo.pipe(res);
     }

@@ -79,8 +79,8 @@ const totais = [];
 
 // 4. First load: the production build against a blank Ionic app.
 {
-  const status = rodar('bench', 'node', ['scripts/bench-initial.mjs']);
-  totais.push({ nome: 'bench', passou: status === 0 ? 1 : 0, falhou: status === 0 ? 0 : 1 });
+  const status = rodar('bench:inicial', 'npm', ['run', '--silent', 'bench:inicial']);
+  totais.push({ nome: 'bench:inicial', passou: status === 0 ? 1 : 0, falhou: status === 0 ? 0 : 1 });
 }
 
 console.log('');

@@ -1,7 +1,7 @@
 import { ApplicationConfig, LOCALE_ID, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
 import { registerLocaleData } from '@angular/common';
 import localePt from '@angular/common/locales/pt';
-import { PreloadAllModules, RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
+import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { routes } from './core/routes/app.routes';
@@ -16,7 +16,9 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: LOCALE_ID, useValue: 'pt-BR' },
     provideIonicAngular({ mode: 'md', swipeBackEnabled: false, useSetInputAPI: true }),
-    provideRouter(routes, withPreloading(PreloadAllModules)),
+    // No preloading: each screen's code comes when its route is first entered, so the start
+    // up to the menu does not share the network and the main thread with every other screen.
+    provideRouter(routes),
     // The build's settings (src/environments/plataforma*.ts) pick the device plugins or the browser stand-ins.
     providePlataforma(),
   ],

@@ -171,6 +171,9 @@ export class ApiService {
    * with the static passphrase. Null when none could be had; nothing is held then.
    */
   private async senhaDaChamada(expirar: () => Promise<void>): Promise<string | null> {
+    // The cipher loads while the passphrase is on its way; a failed load is answered below.
+    const cifra = this.cifra();
+    cifra.catch(() => undefined);
     if (this.senhaCifrada === null) {
       await this.getToken(expirar);
     }
@@ -179,7 +182,7 @@ export class ApiService {
       return null;
     }
     try {
-      return await (await this.cifra()).decrypt(cifrada, this.env.apiPassphrase);
+      return await (await cifra).decrypt(cifrada, this.env.apiPassphrase);
     } catch {
       this.senhaCifrada = null;
       return null;

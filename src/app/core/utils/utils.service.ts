@@ -274,8 +274,7 @@ export class UtilsService {
 
 /** The error toast's close icon, registered the first time an error toast is shown. */
 async function registrarIconeFechar(): Promise<void> {
-  const [{ addIcons }, { closeCircleSharp }] = await Promise.all([import('ionicons'), import('ionicons/icons')]);
-  addIcons({ closeCircleSharp });
+  (await import('./icone-fechar-toast')).registrarIconeFecharToast();
 }
 
 function rotaAbsoluta(route: string): string {
