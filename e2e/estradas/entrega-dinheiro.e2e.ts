@@ -1,0 +1,123 @@
+import { expect, test } from '@playwright/test';
+import { sandbox } from '../support/sandbox';
+import {
+  ACAI,
+  ANA,
+  CUPOM_ACAI20,
+  PINHEIROS,
+  SACOLA_ACAI,
+  TAXA_PRATA,
+  abrirAppPelaPrimeiraVez,
+  acompanharAteOFim,
+  configurarAcai,
+  dinheiro,
+  dispensarAvaliacao,
+  entrarPorEmail,
+  esperarCardapio,
+  finalizarPedido,
+  foto,
+  irParaCheckout,
+  linhasTotaisEntrega,
+  montarSacolaAcai,
+  pagarEmDinheiro,
+  pedidoRecebido,
+  reais,
+  totaisCheckout,
+  valoresDoPedido,
+  verNoHistorico,
+} from './passos';
+
+test.beforeEach(async () => {
+  await sandbox.reset();
+  // Orders move only when the road moves them.
+  await sandbox.config({ avancoPedidoSegundos: 0 });
+});
+
+test('a guest finds the address, configures an açaí, signs in, pays cash with change and follows the order to the statement', async ({ page }) => {
+  const t = SACOLA_ACAI;
+  await abrirAppPelaPrimeiraVez(page);
+  const home = page.locator('app-home');
+  await expect(home.locator('.localizacao')).toContainText('Informe um endereço');
+
+  // The address: the location line, "Adicionar endereço", the search, the pin and the form.
+  await home.locator('.localizacao').click();
+  await page.locator('ion-modal.modal-enderecos app-lista-enderecos').getByRole('button', { name: 'Adicionar endereço' }).click();
+  await expect(page).toHaveURL(/\/endereco$/);
+  const busca = page.locator('app-endereco');
+  await busca.locator('ion-searchbar input').pressSequentially('Rua dos Pinheiros 1200', { delay: 20 });
+  await busca.locator('.resultado').filter({ hasText: 'Rua dos Pinheiros, 1200' }).click();
+  const mapa = page.locator('app-mapa-confirmacao');
+  await expect(mapa.locator('.rua')).toHaveText('Rua dos Pinheiros, 1200');
+  await mapa.getByText('Confirmar localização').click();
+  const formulario = page.locator('app-localizacao');
+  await expect(formulario.locator('ion-input.cep input')).toHaveValue('05422-001');
+  await formulario.locator('ion-input.apelido input').fill('Casa');
+  await formulario.locator('ion-button.confirmar').click();
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await expect(home.locator('.localizacao')).toContainText('Rua dos Pinheiros, 1200');
+  await esperarCardapio(page);
+  await foto(page, 'entrega-home-visitante');
+
+  // The product as a guest: the add asks for the sign-in and keeps the line through it.
+  const produto = await configurarAcai(page, { logado: false });
+  await produto.getByRole('button', { name: 'Faça login e peça agora!' }).click();
+  await expect(page.locator('ion-toast.toast-erro')).toHaveJSProperty('message', 'Faça o login para adicionar um produto no carrinho!');
+  await entrarPorEmail(page, ANA.email, ANA.senha);
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await esperarCardapio(page);
+  await expect(home.locator('button.carrinho .qtd')).toHaveText('1');
+  await expect(home.locator('button.carrinho .total')).toHaveText(dinheiro(ACAI.extras));
+
+  // Cart: two of them, the coupon and the balance.
+  await montarSacolaAcai(page);
+  await foto(page, 'entrega-carrinho');
+  const checkout = await irParaCheckout(page);
+  expect(await totaisCheckout(checkout)).toEqual(linhasTotaisEntrega(t));
+  await foto(page, 'entrega-checkout');
+
+  // Cash, with change for R$ 50,00.
+  const nota = 5000;
+  await pagarEmDinheiro(checkout, nota);
+  const pedidoId = await finalizarPedido(page);
+  const pedido = await pedidoRecebido();
+  expect(pedido.params).toMatchObject({
+    ...valoresDoPedido(t),
+    lojaId: PINHEIROS.id,
+    cupomId: CUPOM_ACAI20.id,
+    frete_desconto: 0,
+    tipoPagamento: 'CASH',
+    formaPagamento: 'entrega',
+    modalidade: 'DLV',
+    troco: reais(nota),
+    cpfNota: ANA.cpf,
+  });
+  const [linha, ...outras] = pedido.params['carrinho'] as { id: number; qtd: number; preco: { total: { valor: number } } }[];
+  expect(outras).toEqual([]);
+  expect(linha).toMatchObject({ id: ACAI.id, qtd: 2, preco: { total: { valor: reais(t.subtotal) } } });
+  const [registrado] = await sandbox.pedidos();
+  expect(registrado).toMatchObject({ id: pedidoId, lojaId: PINHEIROS.id, total: dinheiro(t.aPagar) });
+
+  // Tracking: the rating prompt, then each step as the store moves the order on.
+  await dispensarAvaliacao(page);
+  const linhas = page.locator('app-detalhes-pedido .etapa-texto');
+  await expect(linhas).toHaveText(['Aguardando confirmação']);
+  await foto(page, 'entrega-rastreio');
+  const inicio = ['Aguardando confirmação', 'Seu pedido está sendo preparado!'];
+  await acompanharAteOFim(page, [inicio, inicio, [...inicio, 'Acabou de sair para entrega'], [...inicio, 'Acabou de sair para entrega', 'Pedido entregue']]);
+  await foto(page, 'entrega-entregue');
+
+  // The history lists it; the statement books what was paid for the goods and the cashback it earned.
+  await verNoHistorico(page, pedidoId, PINHEIROS.nome, 'Histórico');
+  await page.locator('ion-tab-bar').getByText('Fidelidade', { exact: true }).click();
+  const extrato = page.locator('app-fidelidade-extrato');
+  const compra = extrato.locator('.movimento').first();
+  await expect(compra.locator('.descricao')).toContainText('Compra:');
+  await expect(compra.locator('.valor-compra')).toHaveText(dinheiro(t.aPagar - t.frete));
+  await expect(compra.locator('.resgate')).toHaveText(`-R$l ${reais(t.cashback)} (resgate)`);
+  await expect(compra.locator('.cashback')).toHaveText(`Cashback (${TAXA_PRATA}%):`);
+  await expect(compra.locator('.quantidade')).toHaveText(`+R$l ${reais(t.ganho)}`);
+  const saldo = ANA.saldo - t.cashback + t.ganho;
+  await expect(extrato.locator('.valor-saldo')).toHaveText(`R$l ${(saldo / 100).toFixed(2)}`);
+  await compra.scrollIntoViewIfNeeded();
+  await foto(page, 'entrega-extrato');
+});
