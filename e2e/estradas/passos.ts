@@ -158,6 +158,24 @@ export async function entrarPorEmail(page: Page, email: string, senha: string): 
   await expect(page).not.toHaveURL(/\/login/);
 }
 
+/** A new device's first start, then the header's "Fazer Login" and the e-mail sign-in, back on home with the menu. */
+export async function abrirAppEEntrar(page: Page, email: string, senha: string): Promise<Locator> {
+  await abrirAppPelaPrimeiraVez(page);
+  await page.locator('app-home app-topo').getByText('Fazer Login').click();
+  await entrarPorEmail(page, email, senha);
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await expect(page.locator('app-home app-topo').getByText('Fazer Login')).toHaveCount(0);
+  return esperarCardapio(page);
+}
+
+/** "Adicionar" on a signed-in customer's product page: back on home with the toast. */
+export async function adicionarASacola(page: Page): Promise<void> {
+  await page.locator('app-produto ion-footer .adicionar').click();
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await esperarToast(page, 'sucesso', 'Produto adicionado com sucesso!');
+  await expect(page.locator('app-tabs')).not.toHaveClass(/ion-page-hidden/);
+}
+
 /** Home with the menu of a store that takes orders: the product cards carry prices. */
 export async function esperarCardapio(page: Page): Promise<Locator> {
   const home = page.locator('app-home');

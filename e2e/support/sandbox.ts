@@ -80,7 +80,8 @@ export interface CobrancaControle {
   pixId: string;
   pedidoId: number;
   clienteId: number;
-  valor: number;
+  /** The charge's amount, as a money text. */
+  valor: string;
   status: string;
   usada: boolean;
 }
