@@ -3,10 +3,10 @@ import { sandbox } from '../support/sandbox';
 import {
   ACAI,
   ANA,
-  CUPOM_ACAI20,
+  ACAI20,
   PINHEIROS,
   SACOLA_ACAI,
-  TAXA_PRATA,
+  TAXA,
   abrirAppPelaPrimeiraVez,
   acompanharAteOFim,
   configurarAcai,
@@ -17,7 +17,7 @@ import {
   finalizarPedido,
   foto,
   irParaCheckout,
-  linhasTotaisEntrega,
+  totaisCheckoutEsperados,
   montarSacolaAcai,
   pagarEmDinheiro,
   pedidoRecebido,
@@ -72,7 +72,7 @@ test('a guest finds the address, configures an açaí, signs in, pays cash with 
   await montarSacolaAcai(page);
   await foto(page, 'entrega-carrinho');
   const checkout = await irParaCheckout(page);
-  expect(await totaisCheckout(checkout)).toEqual(linhasTotaisEntrega(t));
+  expect(await totaisCheckout(checkout)).toEqual(totaisCheckoutEsperados(t));
   await foto(page, 'entrega-checkout');
 
   // Cash, with change for R$ 50,00.
@@ -81,10 +81,8 @@ test('a guest finds the address, configures an açaí, signs in, pays cash with 
   const pedidoId = await finalizarPedido(page);
   const pedido = await pedidoRecebido();
   expect(pedido.params).toMatchObject({
-    ...valoresDoPedido(t),
+    ...valoresDoPedido(t, ACAI20),
     lojaId: PINHEIROS.id,
-    cupomId: CUPOM_ACAI20.id,
-    frete_desconto: 0,
     tipoPagamento: 'CASH',
     formaPagamento: 'entrega',
     modalidade: 'DLV',
@@ -112,9 +110,9 @@ test('a guest finds the address, configures an açaí, signs in, pays cash with 
   const extrato = page.locator('app-fidelidade-extrato');
   const compra = extrato.locator('.movimento').first();
   await expect(compra.locator('.descricao')).toContainText('Compra:');
-  await expect(compra.locator('.valor-compra')).toHaveText(dinheiro(t.aPagar - t.frete));
+  await expect(compra.locator('.valor-compra')).toHaveText(dinheiro(t.pagoPelosBens));
   await expect(compra.locator('.resgate')).toHaveText(`-R$l ${reais(t.cashback)} (resgate)`);
-  await expect(compra.locator('.cashback')).toHaveText(`Cashback (${TAXA_PRATA}%):`);
+  await expect(compra.locator('.cashback')).toHaveText(`Cashback (${TAXA.Prata}%):`);
   await expect(compra.locator('.quantidade')).toHaveText(`+R$l ${reais(t.ganho)}`);
   const saldo = ANA.saldo - t.cashback + t.ganho;
   await expect(extrato.locator('.valor-saldo')).toHaveText(`R$l ${(saldo / 100).toFixed(2)}`);

@@ -24,54 +24,16 @@ export function dinheiro(centavos: number): string {
 export const reais = (centavos: number): number => Math.round(centavos) / 100;
 
 // ---------------------------------------------------------------------------
-// The expected amounts, worked out here from the seed (sandbox/src/seed/), never read from the app.
+// The expected amounts, worked out here from the seed (sandbox/src/seed/ and sandbox/README.md),
+// never read from the app. Money is in centavos.
 
-/** A cart line: how many, the unit price and the extras per unit (in centavos), its category. */
-export interface LinhaEsperada {
-  qtd: number;
+/** A product as the roads order it: its unit price and, per unit, the extras of the choices made. */
+export interface ProdutoEsperado {
+  nome: string;
+  id: number;
+  categoriaId: number;
   unitario: number;
   extras: number;
-  categoriaId: number;
-}
-
-export type CupomEsperado = { id: number; tipo: 'porcentagem'; percentual: number; categoriaId?: number } | { id: number; tipo: 'fixo'; valor: number };
-
-export interface Totais {
-  subtotal: number;
-  desconto: number;
-  cashback: number;
-  frete: number;
-  /** Subtotal less the discount, plus the fee. */
-  total: number;
-  /** What the customer pays: the goods less the cashback, plus the fee. */
-  aPagar: number;
-  /** Cashback the purchase earns: the rate of what was paid for the goods, to the centavo. */
-  ganho: number;
-}
-
-/** A share of an amount rounded half a centavo up. */
-const parte = (centavos: number, percentual: number): number => Math.floor((centavos * percentual + 50) / 100);
-
-export function totaisEsperados(o: { linhas: LinhaEsperada[]; cupom?: CupomEsperado; saldo?: number; frete: number; taxaFidelidade: number }): Totais {
-  const valores = o.linhas.map((l) => l.qtd * (l.unitario + l.extras));
-  const subtotal = valores.reduce((a, b) => a + b, 0);
-  let desconto = 0;
-  if (o.cupom?.tipo === 'fixo') desconto = o.cupom.valor;
-  else if (o.cupom?.tipo === 'porcentagem') {
-    const { percentual, categoriaId } = o.cupom;
-    desconto = o.linhas.reduce((soma, l, i) => (categoriaId === undefined || l.categoriaId === categoriaId ? soma + valores[i] - parte(valores[i], 100 - percentual) : soma), 0);
-  }
-  const bens = Math.max(0, subtotal - desconto);
-  const cashback = Math.min(o.saldo ?? 0, bens);
-  return {
-    subtotal,
-    desconto,
-    cashback,
-    frete: o.frete,
-    total: bens + o.frete,
-    aPagar: bens - cashback + o.frete,
-    ganho: Math.round(((bens - cashback) * o.taxaFidelidade) / 100),
-  };
 }
 
 /**
@@ -79,21 +41,127 @@ export function totaisEsperados(o: { linhas: LinhaEsperada[]; cupom?: CupomEsper
  * R$ 22,90), Granola (free) and Morango (R$ 2,50) among the toppings and Mel (R$ 2,00) as the
  * topping sauce. Priced by its choices only, so the unit price is 0 and all is extras.
  */
-export const ACAI = { nome: 'Monte seu Açaí', id: 1801, cod: 'AI001', categoriaId: 18, unitario: 0, extras: 2290 + 250 + 200 };
-/** ACAI20: 20 % off the Açaí lines. */
-export const CUPOM_ACAI20: CupomEsperado = { id: 304, tipo: 'porcentagem', percentual: 20, categoriaId: 18 };
-/** Lumetta Pinheiros (701): delivery fee R$ 7,90. */
-export const PINHEIROS = { id: 701, nome: 'Lumetta Pinheiros', frete: 790 };
-/** Prata earns 15 % cashback. */
-export const TAXA_PRATA = 15;
+export const ACAI: ProdutoEsperado = { nome: 'Monte seu Açaí', id: 1801, categoriaId: 18, unitario: 0, extras: 2290 + 250 + 200 };
+/** "Monte seu Smash" (1003) with the "Smash duplo" size (R$ 31,90) and two of its free sauces. */
+export const SMASH_DUPLO: ProdutoEsperado = { nome: 'Monte seu Smash', id: 1003, categoriaId: 10, unitario: 0, extras: 3190 };
+export const X_TUDO: ProdutoEsperado = { nome: 'X-Tudo', id: 1102, categoriaId: 11, unitario: 3190, extras: 0 };
+export const ONION_RINGS: ProdutoEsperado = { nome: 'Onion Rings', id: 1202, categoriaId: 12, unitario: 1790, extras: 0 };
 
-/** The road's cart: two "Monte seu Açaí" as above, ACAI20 and all of Ana's balance, delivered by Pinheiros. */
-export const SACOLA_ACAI = totaisEsperados({
-  linhas: [{ qtd: 2, unitario: ACAI.unitario, extras: ACAI.extras, categoriaId: ACAI.categoriaId }],
-  cupom: CUPOM_ACAI20,
-  saldo: ANA.saldo,
-  frete: PINHEIROS.frete,
-  taxaFidelidade: TAXA_PRATA,
+export interface CupomEsperado {
+  id: number;
+  codigo: string;
+  /** A percentage of the lines it reaches, or a fixed amount off the goods. */
+  desconto: { porcentagem: number; categoriaId?: number } | { fixo: number };
+  /** The share of the delivery fee it takes off. */
+  percentualFrete: number;
+}
+
+export const ACAI20: CupomEsperado = { id: 304, codigo: 'ACAI20', desconto: { porcentagem: 20, categoriaId: 18 }, percentualFrete: 0 };
+export const LUMETTA10: CupomEsperado = { id: 301, codigo: 'LUMETTA10', desconto: { porcentagem: 10 }, percentualFrete: 0 };
+export const BEMVINDO15: CupomEsperado = { id: 302, codigo: 'BEMVINDO15', desconto: { fixo: 1500 }, percentualFrete: 0 };
+export const FRETEGRATIS: CupomEsperado = { id: 303, codigo: 'FRETEGRATIS', desconto: { fixo: 0 }, percentualFrete: 100 };
+
+export interface LojaEsperada {
+  id: number;
+  nome: string;
+  frete: number;
+}
+
+export const PINHEIROS: LojaEsperada = { id: 701, nome: 'Lumetta Pinheiros', frete: 790 };
+export const MOEMA: LojaEsperada = { id: 702, nome: 'Lumetta Moema', frete: 990 };
+/** The first pickup counter: no fee. */
+export const BUTANTA: LojaEsperada = { id: 720, nome: 'Lumetta Butantã', frete: 0 };
+
+/** Cashback rates of the tiers. */
+export const TAXA = { Bronze: 10, Prata: 15 } as const;
+
+export interface Totais {
+  entrega: boolean;
+  subtotal: number;
+  desconto: number;
+  /** The store's fee, which the order carries whatever the modality. */
+  freteLoja: number;
+  descontoFrete: number;
+  cashback: number;
+  /** The goods after the discount, plus the fee charged. */
+  totalSemCashback: number;
+  /** What the customer pays: that less the cashback. */
+  aPagar: number;
+  /** What was paid for the goods: after the discount and the cashback, without the fee. */
+  pagoPelosBens: number;
+  /** Cashback the purchase earns: the rate of what was paid for the goods. */
+  ganho: number;
+}
+
+/** A share of an amount rounded half a centavo up. */
+const parte = (centavos: number, percentual: number): number => Math.floor((centavos * percentual + 50) / 100);
+
+export function totaisEsperados(o: {
+  linhas: { produto: ProdutoEsperado; qtd: number }[];
+  cupom?: CupomEsperado;
+  /** The balance spent, up to the goods amount; 0 with the switch off. */
+  saldo: number;
+  loja: LojaEsperada;
+  entrega: boolean;
+  taxaFidelidade: number;
+}): Totais {
+  const valores = o.linhas.map(({ produto, qtd }) => qtd * (produto.unitario + produto.extras));
+  const subtotal = valores.reduce((a, b) => a + b, 0);
+  let desconto = 0;
+  const regra = o.cupom?.desconto;
+  if (regra && 'fixo' in regra) desconto = regra.fixo;
+  else if (regra) {
+    o.linhas.forEach(({ produto }, i) => {
+      if (regra.categoriaId === undefined || produto.categoriaId === regra.categoriaId) desconto += valores[i] - parte(valores[i], 100 - regra.porcentagem);
+    });
+  }
+  const bens = Math.max(0, subtotal - desconto);
+  const descontoFrete = o.entrega ? parte(o.loja.frete, o.cupom?.percentualFrete ?? 0) : 0;
+  const freteCobrado = o.entrega ? o.loja.frete - descontoFrete : 0;
+  const cashback = Math.min(o.saldo, bens);
+  return {
+    entrega: o.entrega,
+    subtotal,
+    desconto,
+    freteLoja: o.loja.frete,
+    descontoFrete,
+    cashback,
+    totalSemCashback: bens + freteCobrado,
+    aPagar: bens - cashback + freteCobrado,
+    pagoPelosBens: bens - cashback,
+    ganho: Math.round(((bens - cashback) * o.taxaFidelidade) / 100),
+  };
+}
+
+/** The roads' cart: two açaís as above, ACAI20 and all of Ana's balance, delivered by Pinheiros. */
+export const SACOLA_ACAI = totaisEsperados({ linhas: [{ produto: ACAI, qtd: 2 }], cupom: ACAI20, saldo: ANA.saldo, loja: PINHEIROS, entrega: true, taxaFidelidade: TAXA.Prata });
+
+/** The cart page's totals box, label → amount, for these totals (the cashback rows with the switch on). */
+export function resumoCarrinhoEsperado(t: Totais): Record<string, string> {
+  const linhas: Record<string, string> = { Subtotal: dinheiro(t.subtotal), 'Cupom de desconto': '- ' + dinheiro(t.desconto) };
+  if (t.entrega) linhas['Frete'] = dinheiro(t.freteLoja);
+  if (t.descontoFrete > 0) linhas['Desconto no frete'] = '- ' + dinheiro(t.descontoFrete);
+  if (t.cashback === 0) return { ...linhas, Total: dinheiro(t.aPagar) };
+  return { ...linhas, Total: dinheiro(t.totalSemCashback), 'Saldo de cashback': '- ' + dinheiro(t.cashback), 'Total a pagar': dinheiro(t.aPagar) };
+}
+
+/** The checkout's totals box, "label amount" rows, for these totals. */
+export function totaisCheckoutEsperados(t: Totais): string[] {
+  const linhas = ['Subtotal ' + dinheiro(t.subtotal), 'Desconto - ' + dinheiro(t.desconto)];
+  if (t.entrega) linhas.push('Frete ' + dinheiro(t.freteLoja));
+  if (t.descontoFrete > 0) linhas.push('Desconto no frete - ' + dinheiro(t.descontoFrete));
+  if (t.cashback === 0) return [...linhas, 'Total: ' + dinheiro(t.aPagar)];
+  return [...linhas, 'Total: ' + dinheiro(t.totalSemCashback), 'Saldo de cashback - ' + dinheiro(t.cashback), 'Total a pagar: ' + dinheiro(t.aPagar)];
+}
+
+/** The amounts of an order body (POST `pix` or `pedidos`), in its own fields. */
+export const valoresDoPedido = (t: Totais, cupom?: CupomEsperado): Record<string, number> => ({
+  total: reais(t.subtotal),
+  desconto: reais(t.desconto),
+  cupomId: cupom?.id ?? 0,
+  cashback: reais(t.cashback),
+  frete: reais(t.freteLoja),
+  ...(t.entrega ? { frete_desconto: reais(t.descontoFrete) } : {}),
 });
 
 // ---------------------------------------------------------------------------
@@ -110,9 +178,6 @@ export async function pedidoRecebido(): Promise<RequisicaoRecebida & { params: R
   expect(pedidos[0].status).toBe(200);
   return pedidos[0] as RequisicaoRecebida & { params: Record<string, unknown> };
 }
-
-/** The amounts of an order body, in the body's own fields. */
-export const valoresDoPedido = (t: Totais) => ({ total: reais(t.subtotal), desconto: reais(t.desconto), cashback: reais(t.cashback), frete: reais(t.frete) });
 
 // ---------------------------------------------------------------------------
 // Screens.
@@ -221,39 +286,50 @@ export async function abrirCarrinho(page: Page): Promise<Locator> {
 }
 
 /**
- * The road's cart on the cart page: a second Açaí with the line's stepper, ACAI20 and the whole
- * balance; each step's totals are checked against the amounts worked out above.
+ * The cart page as the customer finishes the cart: each line raised to its quantity with its
+ * stepper, the coupon typed in lower case, the cashback switch (on by itself for a customer
+ * holding a balance) left on or turned off; the totals box then shows the amounts given.
  */
-export async function montarSacolaAcai(page: Page): Promise<Locator> {
+export async function montarSacola(
+  page: Page,
+  o: { linhas: { produto: ProdutoEsperado; qtd: number }[]; cupom?: CupomEsperado; saldo: number; cashback: 'usar' | 'desligar'; esperado: Totais },
+): Promise<Locator> {
   const carrinho = await abrirCarrinho(page);
-  const t = SACOLA_ACAI;
-  const linha = carrinho.locator('li.linha');
-  await expect(linha).toHaveCount(1);
-  await expect(linha.locator('.nome')).toHaveText(ACAI.nome);
-  await expect(linha.locator('.preco')).toHaveText(dinheiro(ACAI.extras));
-  await linha.getByRole('button', { name: 'Aumentar quantidade' }).click();
-  await expect(linha.locator('.qtd')).toHaveText('2');
-  await expect(carrinho.locator('.subtotal')).toHaveText(dinheiro(t.subtotal));
+  const linhas = carrinho.locator('li.linha');
+  await expect(linhas.locator('.nome')).toHaveText(o.linhas.map((l) => l.produto.nome));
+  for (const [i, { produto, qtd }] of o.linhas.entries()) {
+    const linha = linhas.nth(i);
+    await expect(linha.locator('.preco')).toHaveText(dinheiro(produto.unitario + produto.extras));
+    for (let n = 2; n <= qtd; n++) {
+      await linha.getByRole('button', { name: 'Aumentar quantidade' }).click();
+      await expect(linha.locator('.qtd')).toHaveText(String(n));
+    }
+  }
+  await expect(carrinho.locator('.subtotal')).toHaveText(dinheiro(o.esperado.subtotal));
 
-  await carrinho.locator('input.entrada-cupom').fill('acai20');
-  await carrinho.locator('button.utilizar').click();
-  await expect(carrinho.locator('button.remover')).toBeVisible();
-  await expect(carrinho.locator('.cupom-valor')).toHaveText('- ' + dinheiro(t.desconto));
+  if (o.cupom) {
+    await carrinho.locator('input.entrada-cupom').fill(o.cupom.codigo.toLowerCase());
+    await carrinho.locator('button.utilizar').click();
+    await expect(carrinho.locator('button.remover')).toBeVisible();
+  }
 
-  // A customer who holds a balance finds the switch on.
-  await expect(carrinho.locator('.cashback .saldo')).toHaveText(dinheiro(ANA.saldo));
-  await expect(carrinho.locator('ion-toggle')).toHaveJSProperty('checked', true);
-  await expect(carrinho.locator('.cashback-valor')).toHaveText('- ' + dinheiro(t.cashback));
-  await expect.poll(() => resumoCarrinho(carrinho)).toEqual({
-    Subtotal: dinheiro(t.subtotal),
-    'Cupom de desconto': '- ' + dinheiro(t.desconto),
-    Frete: dinheiro(t.frete),
-    Total: dinheiro(t.total),
-    'Saldo de cashback': '- ' + dinheiro(t.cashback),
-    'Total a pagar': dinheiro(t.aPagar),
-  });
+  if (o.saldo > 0) {
+    // The balance shown is the backend's; a customer holding one finds the switch on.
+    await expect(carrinho.locator('.cashback .saldo')).toHaveText(dinheiro(o.saldo));
+    const chave = carrinho.locator('ion-toggle');
+    await expect(chave).toHaveJSProperty('checked', true);
+    if (o.cashback === 'desligar') {
+      await chave.click();
+      await expect(chave).toHaveJSProperty('checked', false);
+    }
+  }
+  await expect.poll(() => resumoCarrinho(carrinho)).toEqual(resumoCarrinhoEsperado(o.esperado));
   return carrinho;
 }
+
+/** The roads' açaí cart: the line kept or added once, a second one on the cart page, ACAI20 and the balance. */
+export const montarSacolaAcai = (page: Page): Promise<Locator> =>
+  montarSacola(page, { linhas: [{ produto: ACAI, qtd: 2 }], cupom: ACAI20, saldo: ANA.saldo, cashback: 'usar', esperado: SACOLA_ACAI });
 
 /** The cart's totals box as label → amount. */
 export async function resumoCarrinho(carrinho: Locator): Promise<Record<string, string>> {
@@ -278,16 +354,6 @@ export const totaisCheckout = (checkout: Locator): Promise<string[]> =>
   checkout
     .locator('.totais .linha-valor')
     .evaluateAll((linhas) => linhas.map((l) => [...l.querySelectorAll('span')].map((s) => (s.textContent ?? '').trim()).join(' ')));
-
-/** The checkout totals of a delivery that spends the cashback. */
-export const linhasTotaisEntrega = (t: Totais): string[] => [
-  'Subtotal ' + dinheiro(t.subtotal),
-  'Desconto - ' + dinheiro(t.desconto),
-  'Frete ' + dinheiro(t.frete),
-  'Total: ' + dinheiro(t.total),
-  'Saldo de cashback - ' + dinheiro(t.cashback),
-  'Total a pagar: ' + dinheiro(t.aPagar),
-];
 
 /** The delivery tab, "Dinheiro", "Sim" to change and the note the customer will hand over. */
 export async function pagarEmDinheiro(checkout: Locator, nota: number): Promise<void> {

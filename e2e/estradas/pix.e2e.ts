@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { sandbox } from '../support/sandbox';
 import {
   ANA,
-  CUPOM_ACAI20,
+  ACAI20,
   PINHEIROS,
   SACOLA_ACAI,
   abrirAppEEntrar,
@@ -13,7 +13,7 @@ import {
   esperarToast,
   foto,
   irParaCheckout,
-  linhasTotaisEntrega,
+  totaisCheckoutEsperados,
   montarSacolaAcai,
   pedidoRecebido,
   totaisCheckout,
@@ -33,7 +33,7 @@ test('the same cart paid by PIX: the charge page shows code and QR code, the pay
   await adicionarASacola(page);
   await montarSacolaAcai(page);
   const checkout = await irParaCheckout(page);
-  expect(await totaisCheckout(checkout)).toEqual(linhasTotaisEntrega(t));
+  expect(await totaisCheckout(checkout)).toEqual(totaisCheckoutEsperados(t));
 
   await checkout.locator('ion-radio[value="PIX"]').click();
   await checkout.locator('ion-button.finalizar').click();
@@ -56,7 +56,7 @@ test('the same cart paid by PIX: the charge page shows code and QR code, the pay
   expect(cobranca).toMatchObject({ valor: dinheiro(t.aPagar), status: 'Pendente' });
   const [pedidoPix, ...outrosPix] = await chamadas('POST', 'pix');
   expect(outrosPix).toEqual([]);
-  expect(pedidoPix.params).toMatchObject({ ...valoresDoPedido(t), tipoPagamento: 'PIX', formaPagamento: 'online', cupomId: CUPOM_ACAI20.id, lojaId: PINHEIROS.id });
+  expect(pedidoPix.params).toMatchObject({ ...valoresDoPedido(t, ACAI20), tipoPagamento: 'PIX', formaPagamento: 'online', lojaId: PINHEIROS.id });
   expect(await chamadas('POST', 'pedidos')).toEqual([]);
 
   // Paid: the next poll places the order and the history becomes the root.
@@ -68,7 +68,7 @@ test('the same cart paid by PIX: the charge page shows code and QR code, the pay
   await page.clock.fastForward(5000);
   await page.clock.fastForward(5000);
   const pedido = await pedidoRecebido();
-  expect(pedido.params).toMatchObject({ ...valoresDoPedido(t), pixId: cobranca.pixId, tipoPagamento: 'PIX', formaPagamento: 'online', cupomId: CUPOM_ACAI20.id, lojaId: PINHEIROS.id, modalidade: 'DLV' });
+  expect(pedido.params).toMatchObject({ ...valoresDoPedido(t, ACAI20), pixId: cobranca.pixId, tipoPagamento: 'PIX', formaPagamento: 'online', lojaId: PINHEIROS.id, modalidade: 'DLV' });
   const [registrado] = await sandbox.pedidos();
   expect(registrado).toMatchObject({ pixId: cobranca.pixId, statusPagamento: 'Pago', total: dinheiro(t.aPagar) });
 
