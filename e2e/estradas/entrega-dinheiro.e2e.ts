@@ -14,6 +14,7 @@ import {
   dispensarAvaliacao,
   entrarPorEmail,
   esperarCardapio,
+  informarEnderecoPorBusca,
   finalizarPedido,
   foto,
   irParaCheckout,
@@ -39,23 +40,8 @@ test('a guest finds the address, configures an açaí, signs in, pays cash with 
   const home = page.locator('app-home');
   await expect(home.locator('.localizacao')).toContainText('Informe um endereço');
 
-  // The address: the location line, "Adicionar endereço", the search, the pin and the form.
-  await home.locator('.localizacao').click();
-  await page.locator('ion-modal.modal-enderecos app-lista-enderecos').getByRole('button', { name: 'Adicionar endereço' }).click();
-  await expect(page).toHaveURL(/\/endereco$/);
-  const busca = page.locator('app-endereco');
-  await busca.locator('ion-searchbar input').pressSequentially('Rua dos Pinheiros 1200', { delay: 20 });
-  await busca.locator('.resultado').filter({ hasText: 'Rua dos Pinheiros, 1200' }).click();
-  const mapa = page.locator('app-mapa-confirmacao');
-  await expect(mapa.locator('.rua')).toHaveText('Rua dos Pinheiros, 1200');
-  await mapa.getByText('Confirmar localização').click();
-  const formulario = page.locator('app-localizacao');
-  await expect(formulario.locator('ion-input.cep input')).toHaveValue('05422-001');
-  await formulario.locator('ion-input.apelido input').fill('Casa');
-  await formulario.locator('ion-button.confirmar').click();
-  await expect(page).toHaveURL(/\/tabs\/home$/);
-  await expect(home.locator('.localizacao')).toContainText('Rua dos Pinheiros, 1200');
-  await esperarCardapio(page);
+  // The address, found by its street.
+  await informarEnderecoPorBusca(page, { busca: 'Rua dos Pinheiros 1200', rua: 'Rua dos Pinheiros, 1200', cep: '05422-001', apelido: 'Casa' });
   await foto(page, 'entrega-home-visitante');
 
   // The product as a guest: the add asks for the sign-in and keeps the line through it.

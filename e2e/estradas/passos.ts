@@ -241,6 +241,31 @@ export async function adicionarASacola(page: Page): Promise<void> {
   await expect(page.locator('app-tabs')).not.toHaveClass(/ion-page-hidden/);
 }
 
+/**
+ * A new delivery address from home: the location line, "Adicionar endereço" in the chooser, the
+ * search with the prediction tapped, the pin confirmed and the form with its nickname; back on
+ * home with that address and the menu of the store that serves it.
+ */
+export async function informarEnderecoPorBusca(page: Page, o: { busca: string; rua: string; cep: string; apelido: string }): Promise<Locator> {
+  const home = page.locator('app-home');
+  await home.locator('.localizacao').click();
+  await page.locator('ion-modal.modal-enderecos app-lista-enderecos').getByRole('button', { name: 'Adicionar endereço' }).click();
+  await expect(page).toHaveURL(/\/endereco$/);
+  const busca = page.locator('app-endereco');
+  await busca.locator('ion-searchbar input').pressSequentially(o.busca, { delay: 20 });
+  await busca.locator('.resultado').filter({ hasText: o.rua }).click();
+  const mapa = page.locator('app-mapa-confirmacao');
+  await expect(mapa.locator('.rua')).toHaveText(o.rua);
+  await mapa.getByText('Confirmar localização').click();
+  const formulario = page.locator('app-localizacao');
+  await expect(formulario.locator('ion-input.cep input')).toHaveValue(o.cep);
+  await formulario.locator('ion-input.apelido input').fill(o.apelido);
+  await formulario.locator('ion-button.confirmar').click();
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await expect(home.locator('.localizacao')).toContainText(o.rua);
+  return esperarCardapio(page);
+}
+
 /** Home with the menu of a store that takes orders: the product cards carry prices. */
 export async function esperarCardapio(page: Page): Promise<Locator> {
   const home = page.locator('app-home');
@@ -274,6 +299,13 @@ export async function configurarAcai(page: Page, { logado }: { logado: boolean }
   await produto.getByRole('button', { name: 'Adicionar Mel' }).click();
   if (logado) await expect(preco).toHaveText(dinheiro(ACAI.extras));
   return produto;
+}
+
+/** A product without choices, through its page, by a signed-in customer. */
+export async function adicionarProduto(page: Page, produto: ProdutoEsperado): Promise<void> {
+  await abrirProduto(page, produto.nome);
+  await expect(page.locator('app-produto ion-footer .adicionar .preco')).toHaveText(dinheiro(produto.unitario));
+  await adicionarASacola(page);
 }
 
 /** Home's cart button, then the cart page. */
@@ -407,3 +439,4 @@ export async function verNoHistorico(page: Page, pedidoId: number, loja: string,
   await expect(linha.locator('.numero')).toHaveText(`Pedido # ${pedidoId}`);
   await expect(linha.locator('.loja')).toHaveText(loja);
 }
+

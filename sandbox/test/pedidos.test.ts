@@ -195,6 +195,35 @@ describe('POST pedidos', () => {
     });
   });
 
+  it('takes the delivery address as an address-book row too, as the app holds one it has just saved', async () => {
+    // The row of `endereco_pedido`: `nome`, `endereco` (the street), `latitude`, `longitude`, `principal` 1.
+    const linhaDoLivro = (e: typeof ENDERECO_CARLOS) => ({
+      id: e.id,
+      nome: e.apelido,
+      cep: e.cep,
+      endereco: e.logradouro,
+      numero: e.numero,
+      complemento: e.complemento,
+      bairro: e.bairro,
+      cidade: e.cidade,
+      estado: e.estado,
+      ponto_referencia: e.ponto_referencia,
+      tipo: e.tipo,
+      latitude: e.lat,
+      longitude: e.lng,
+      principal: 1,
+      cliente_id: 1041,
+    });
+    assert.ok(ENDERECO_ANA && ENDERECO_CARLOS);
+    const id = await fazerPedido(cliente, pedidoAna(duasXTudo, { endereco: linhaDoLivro(ENDERECO_ANA) }));
+    const pedido = (await cliente.chamar('GET', 'pedido', { pedidoId: id }, JWT_ANA)).dados as PedidoHistorico;
+    assert.deepEqual([pedido.endereco.endereco, pedido.endereco.numero, pedido.endereco.cep], ['Rua Cardeal Arcoverde', '1500', '05407-002']);
+
+    // Its position counts as a device record's does.
+    const fora = await cliente.chamar('POST', 'pedidos', pedidoAna(duasXTudo, { endereco: linhaDoLivro(ENDERECO_CARLOS) }), JWT_ANA);
+    assert.deepEqual([fora.http, fora.corpo.message], [400, 'Ainda não entregamos no seu endereço']);
+  });
+
   it('keeps the chosen items, add-ons and note of each line', async () => {
     const smash = linha(1003, 2, { unitario: 0, opcional: 35.9, obrigatorios: ['Smash duplo', 'Barbecue'], adicionais: [{ cod: 'AD01', nome: 'Bacon crocante', preco: 4, qtd: 1 }] });
     const id = await fazerPedido(cliente, pedidoAna([{ ...smash, observacao: 'Bem passado' }]));
