@@ -132,6 +132,9 @@ test('a saved credit card at a Braspag store: the new address brings the Moema m
   await expect(checkout.locator('.tempo-loja .nome')).toHaveText(MOEMA.nome);
   expect(await totaisCheckout(checkout)).toEqual(totaisCheckoutEsperados(t));
 
+  // She holds cards of this store's gateway: no notice to add one again.
+  await expect(checkout.locator('.aviso-gateway')).toHaveCount(0);
+  expect((await chamadas('GET', 'carteira')).map((r) => [r.params, r.status])).toContainEqual([{}, 200]);
   // This store lists PIX first.
   await expect(checkout.locator('ion-radio-group')).toHaveJSProperty('value', 'PIX');
   await checkout.locator('ion-radio[value="CREDIT"]').click();
@@ -139,14 +142,6 @@ test('a saved credit card at a Braspag store: the new address brings the Moema m
   await expect(cartao.locator('.apelido-cartao')).toHaveText('Elo');
   await expect(cartao.locator('.final')).toHaveText('•••• •••• •••• 7310');
   await foto(page, 'credito-braspag');
-  console.log('radio', await checkout.locator('ion-radio-group').evaluate((g: HTMLIonRadioGroupElement) => g.value));
-  await checkout.locator('ion-button.finalizar').click();
-  await expect(page.locator('ion-toast.toast-erro')).toHaveCount(1);
-  console.log('TOAST', await page.locator('ion-toast.toast-erro').evaluate((t: HTMLIonToastElement) => t.message));
-  await foto(page, 'credito-braspag-depois');
-  console.log('ENDERECO', JSON.stringify(((await chamadas('POST', 'pedidos'))[0].params as { endereco: unknown }).endereco));
-  console.log('GUARDADO', await page.evaluate(() => localStorage.getItem('lmt.enderecos')), await page.evaluate(() => localStorage.getItem('lmt.endereco')));
-  console.log(await page.evaluate(() => [...document.querySelectorAll('ion-toast')].map((t) => (t as HTMLIonToastElement).message)));
   await finalizarPedido(page);
 
   expect(await chamadas('POST', 'token')).toEqual([]);
