@@ -59,6 +59,9 @@ test('a guest finds the address, configures an açaí, signs in, pays cash with 
   await foto(page, 'entrega-carrinho');
   const checkout = await irParaCheckout(page);
   expect(await totaisCheckout(checkout)).toEqual(totaisCheckoutEsperados(t));
+  await expect(checkout.locator('.tempo-loja .nome')).toHaveText(PINHEIROS.nome);
+  // The address found as a guest stays the current one after the sign-in.
+  await expect(checkout.locator('.endereco-entrega .rua')).toHaveText('Rua dos Pinheiros, 1200');
   await foto(page, 'entrega-checkout');
 
   // Cash, with change for R$ 50,00.
@@ -74,6 +77,7 @@ test('a guest finds the address, configures an açaí, signs in, pays cash with 
     modalidade: 'DLV',
     troco: reais(nota),
     cpfNota: ANA.cpf,
+    endereco: { apelido: 'Casa', logradouro: 'Rua dos Pinheiros', numero: '1200', cep: '05422-001' },
   });
   const [linha, ...outras] = pedido.params['carrinho'] as { id: number; qtd: number; preco: { total: { valor: number } } }[];
   expect(outras).toEqual([]);

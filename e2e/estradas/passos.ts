@@ -10,6 +10,10 @@ import { RequisicaoRecebida, sandbox } from '../support/sandbox';
 
 /** The sandbox's seeded customer Ana Lima: balance R$ 12,50, tier Prata (15 %), her home in Pinheiros. */
 export const ANA = { email: 'ana.lima@exemplo.com.br', senha: 'Lumetta@2024', cpf: '318.476.205-07', saldo: 1250 };
+/** Márcia Rocha, brought over from the old app: balance R$ 27,40, tier Ouro, her home in Tatuapé. */
+export const MARCIA = { celular: '(11) 94567-8901', cpf: '615.093.827-12', saldo: 2740 };
+/** The sandbox's SMS code. */
+export const CODIGO_SMS = '123456';
 
 /** floatToReal puts a no-break space after "R$". */
 export const real = (texto: string): string => texto.replace(/R\$ /g, 'R$\u00a0');
@@ -59,6 +63,8 @@ export interface CupomEsperado {
 export const ACAI20: CupomEsperado = { id: 304, codigo: 'ACAI20', desconto: { porcentagem: 20, categoriaId: 18 }, percentualFrete: 0 };
 export const LUMETTA10: CupomEsperado = { id: 301, codigo: 'LUMETTA10', desconto: { porcentagem: 10 }, percentualFrete: 0 };
 export const BEMVINDO15: CupomEsperado = { id: 302, codigo: 'BEMVINDO15', desconto: { fixo: 1500 }, percentualFrete: 0 };
+/** R$ 5,00 off from R$ 30,00; half the fee on a delivery. */
+export const LANCHE5: CupomEsperado = { id: 306, codigo: 'LANCHE5', desconto: { fixo: 500 }, percentualFrete: 50 };
 export const FRETEGRATIS: CupomEsperado = { id: 303, codigo: 'FRETEGRATIS', desconto: { fixo: 0 }, percentualFrete: 100 };
 
 export interface LojaEsperada {
@@ -73,7 +79,7 @@ export const MOEMA: LojaEsperada = { id: 702, nome: 'Lumetta Moema', frete: 990 
 export const BUTANTA: LojaEsperada = { id: 720, nome: 'Lumetta Butantã', frete: 0 };
 
 /** Cashback rates of the tiers. */
-export const TAXA = { Bronze: 10, Prata: 15 } as const;
+export const TAXA = { Bronze: 10, Prata: 15, Ouro: 18 } as const;
 
 export interface Totais {
   entrega: boolean;
@@ -223,6 +229,22 @@ export async function entrarPorEmail(page: Page, email: string, senha: string): 
   await expect(page).not.toHaveURL(/\/login/);
 }
 
+/** From the sign-in entry page: "Realizar login com seu celular", the phone, then the SMS code in its six boxes. */
+export async function entrarPorCelular(page: Page, celular: string, codigo: string): Promise<void> {
+  await expect(page).toHaveURL(/\/login$/);
+  await page.locator('app-login').getByRole('button', { name: 'Realizar login com seu celular' }).click();
+  const tela = page.locator('app-login-telefone');
+  await tela.locator('ion-input.celular input').pressSequentially(celular.replace(/\D/g, ''), { delay: 10 });
+  await expect(tela.locator('ion-input.celular input')).toHaveValue(celular);
+  await tela.locator('ion-button.principal').click();
+  await expect(tela.getByRole('heading', { name: 'Confirme o código' })).toBeVisible();
+  await tela.locator('ion-input-otp input').first().click();
+  await page.keyboard.type(codigo, { delay: 10 });
+  await tela.locator('ion-button.principal').click();
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await esperarToast(page, 'sucesso', 'Login realizado com sucesso!');
+}
+
 /** A new device's first start, then the header's "Fazer Login" and the e-mail sign-in, back on home with the menu. */
 export async function abrirAppEEntrar(page: Page, email: string, senha: string): Promise<Locator> {
   await abrirAppPelaPrimeiraVez(page);
@@ -306,6 +328,16 @@ export async function adicionarProduto(page: Page, produto: ProdutoEsperado): Pr
   await abrirProduto(page, produto.nome);
   await expect(page.locator('app-produto ion-footer .adicionar .preco')).toHaveText(dinheiro(produto.unitario));
   await adicionarASacola(page);
+}
+
+/** "Monte seu Smash": the "Smash duplo" size and two sauces, the second group's two at most. */
+export async function configurarSmashDuplo(page: Page): Promise<void> {
+  const produto = await abrirProduto(page, SMASH_DUPLO.nome);
+  const preco = produto.locator('ion-footer .adicionar .preco');
+  await produto.locator('ion-checkbox', { hasText: 'Smash duplo' }).click();
+  await expect(preco).toHaveText(dinheiro(SMASH_DUPLO.extras));
+  await produto.locator('ion-checkbox', { hasText: 'Barbecue' }).click();
+  await produto.locator('ion-checkbox', { hasText: 'Ketchup' }).click();
 }
 
 /** Home's cart button, then the cart page. */
@@ -407,11 +439,11 @@ export async function finalizarPedido(page: Page): Promise<number> {
   return Number((await numero.textContent())!.replace(/\D/g, ''));
 }
 
-/** The rate-the-app prompt that follows a new order, closed by a swipe down as a customer does. */
+/** The rate-the-app prompt that follows a new order, closed by a tap beside it. */
 export async function dispensarAvaliacao(page: Page): Promise<void> {
   const dialogo = page.locator('ion-modal.modal-avaliacao');
   await expect(dialogo.getByRole('heading', { name: 'Avalie o nosso APP' })).toBeVisible();
-  await dialogo.evaluate((m: HTMLIonModalElement) => m.dismiss());
+  await dialogo.locator('ion-backdrop').click({ position: { x: 20, y: 20 } });
   await expect(dialogo).toHaveCount(0);
 }
 
