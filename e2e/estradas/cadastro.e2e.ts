@@ -1,4 +1,5 @@
 import { Locator, Page, expect, test } from '@playwright/test';
+import { BEATRIZ } from '../support/cliente-novo';
 import { sandbox } from '../support/sandbox';
 import {
   LUMETTA10,
@@ -16,22 +17,10 @@ import {
   foto,
   irParaCheckout,
   montarSacola,
+  pagarEmDinheiro,
   pedidoRecebido,
-  totaisCheckout,
-  totaisCheckoutEsperados,
   totaisEsperados,
-  valoresDoPedido,
 } from './passos';
-
-/** A new customer: no seeded account holds this phone, CPF or e-mail. */
-const BEATRIZ = {
-  nome: 'Beatriz Nogueira',
-  celular: '11991234567',
-  cpf: '52998224725',
-  nascimento: '15081990',
-  email: 'beatriz.nogueira@exemplo.com.br',
-  senha: 'Bia#Lumetta2026',
-};
 
 /** Types into a form control's field as a keyboard does, so that its mask acts. */
 const digitar = (tela: Locator, controle: string, texto: string): Promise<void> =>
@@ -92,18 +81,16 @@ test('a new customer signs up on three pages, orders straight away paying cash, 
   await adicionarProduto(page, X_TUDO);
   const carrinho = await montarSacola(page, { linhas, cupom: LUMETTA10, saldo: 0, cashback: 'usar', esperado: t });
   await expect(carrinho.locator('.cashback')).toHaveCount(0);
-  const checkout = await irParaCheckout(page);
-  expect(await totaisCheckout(checkout)).toEqual(totaisCheckoutEsperados(t));
+  const checkout = await irParaCheckout(page, t);
   await expect(checkout.locator('.valor-cpf')).toHaveText('529.982.247-25');
   await expect(checkout.locator('.endereco-entrega .rua')).toHaveText('Rua dos Pinheiros, 1200');
 
   // Cash, with no change to bring.
-  await checkout.locator('ion-segment-button[value="entrega"]').click();
-  await checkout.locator('ion-radio[value="CASH"]').click();
-  await checkout.locator('ion-segment.escolha-troco ion-segment-button[value="nao"]').click();
+  await pagarEmDinheiro(checkout);
   await finalizarPedido(page);
-  const pedido = await pedidoRecebido();
-  expect(pedido.params).toMatchObject({ ...valoresDoPedido(t, LUMETTA10), lojaId: PINHEIROS.id, tipoPagamento: 'CASH', formaPagamento: 'entrega', troco: 0, cpfNota: '529.982.247-25' });
+  const pedido = await pedidoRecebido(t, LUMETTA10);
+  expect(pedido.params).toMatchObject({
+    lojaId: PINHEIROS.id, tipoPagamento: 'CASH', formaPagamento: 'entrega', troco: 0, cpfNota: '529.982.247-25' });
   const [registrado] = await sandbox.pedidos();
   expect(registrado).toMatchObject({ total: dinheiro(t.aPagar) });
   await dispensarAvaliacao(page);

@@ -20,10 +20,7 @@ import {
   irParaCheckout,
   montarSacola,
   pedidoRecebido,
-  totaisCheckout,
-  totaisCheckoutEsperados,
   totaisEsperados,
-  valoresDoPedido,
 } from './passos';
 
 test.beforeEach(async () => {
@@ -50,8 +47,7 @@ test('a debit card with 3-D Secure: the card the issuer refuses is dropped and n
   await abrirAppEEntrar(page, ANA.email, ANA.senha);
   await adicionarProduto(page, X_TUDO);
   await montarSacola(page, { linhas, cupom: FRETEGRATIS, saldo: ANA.saldo, cashback: 'usar', esperado: t });
-  const checkout = await irParaCheckout(page);
-  expect(await totaisCheckout(checkout)).toEqual(totaisCheckoutEsperados(t));
+  const checkout = await irParaCheckout(page, t);
 
   await checkout.locator('ion-radio[value="DEBIT"]').click();
   // The stand-in issuer refuses a card ending in 0002.
@@ -68,9 +64,8 @@ test('a debit card with 3-D Secure: the card the issuer refuses is dropped and n
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await foto(page, 'debito-autenticado');
   await finalizarPedido(page);
-  const pedido = await pedidoRecebido();
+  const pedido = await pedidoRecebido(t, FRETEGRATIS);
   expect(pedido.params).toMatchObject({
-    ...valoresDoPedido(t, FRETEGRATIS),
     lojaId: PINHEIROS.id,
     tipoPagamento: 'DEBIT',
     formaPagamento: 'online',
@@ -92,8 +87,7 @@ test('a saved credit card at a Mercado Pago store: another card chosen, its secu
   await adicionarProduto(page, X_TUDO);
   await adicionarProduto(page, ONION_RINGS);
   await montarSacola(page, { linhas, cupom: LUMETTA10, saldo: ANA.saldo, cashback: 'usar', esperado: t });
-  const checkout = await irParaCheckout(page);
-  expect(await totaisCheckout(checkout)).toEqual(totaisCheckoutEsperados(t));
+  const checkout = await irParaCheckout(page, t);
 
   // Her first Mercado Pago card stands chosen; she takes her Visa instead.
   await expect(checkout.locator('ion-radio-group')).toHaveJSProperty('value', 'CREDIT');
@@ -117,8 +111,8 @@ test('a saved credit card at a Mercado Pago store: another card chosen, its secu
   await esperarToast(page, 'sucesso', 'Pedido realizado com sucesso!');
 
   expect((await chamadas('POST', 'token')).map((r) => r.params)).toEqual([{ cartao_id: 88102 }]);
-  const pedido = await pedidoRecebido();
-  expect(pedido.params).toMatchObject({ ...valoresDoPedido(t, LUMETTA10), lojaId: PINHEIROS.id, tipoPagamento: 'CREDIT', formaPagamento: 'online', cartaoId: 88102, token: '***' });
+  const pedido = await pedidoRecebido(t, LUMETTA10);
+  expect(pedido.params).toMatchObject({ lojaId: PINHEIROS.id, tipoPagamento: 'CREDIT', formaPagamento: 'online', cartaoId: 88102, token: '***' });
 });
 
 test('a saved credit card at a Braspag store: the new address brings the Moema menu, and the card goes by its id alone', async ({ page }) => {
@@ -128,9 +122,8 @@ test('a saved credit card at a Braspag store: the new address brings the Moema m
   await informarEnderecoPorBusca(page, { busca: 'Avenida Ibirapuera 2880', rua: 'Avenida Ibirapuera, 2880', cep: '04029-200', apelido: 'Moema' });
   await adicionarProduto(page, X_TUDO);
   await montarSacola(page, { linhas, cupom: BEMVINDO15, saldo: ANA.saldo, cashback: 'usar', esperado: t });
-  const checkout = await irParaCheckout(page);
+  const checkout = await irParaCheckout(page, t);
   await expect(checkout.locator('.tempo-loja .nome')).toHaveText(MOEMA.nome);
-  expect(await totaisCheckout(checkout)).toEqual(totaisCheckoutEsperados(t));
 
   // She holds cards of this store's gateway: no notice to add one again.
   await expect(checkout.locator('.aviso-gateway')).toHaveCount(0);
@@ -145,6 +138,6 @@ test('a saved credit card at a Braspag store: the new address brings the Moema m
   await finalizarPedido(page);
 
   expect(await chamadas('POST', 'token')).toEqual([]);
-  const pedido = await pedidoRecebido();
-  expect(pedido.params).toMatchObject({ ...valoresDoPedido(t, BEMVINDO15), lojaId: MOEMA.id, tipoPagamento: 'CREDIT', formaPagamento: 'online', cartaoId: 88103, token: null });
+  const pedido = await pedidoRecebido(t, BEMVINDO15);
+  expect(pedido.params).toMatchObject({ lojaId: MOEMA.id, tipoPagamento: 'CREDIT', formaPagamento: 'online', cartaoId: 88103, token: null });
 });

@@ -18,13 +18,10 @@ import {
   finalizarPedido,
   foto,
   irParaCheckout,
-  totaisCheckoutEsperados,
   montarSacolaAcai,
   pagarEmDinheiro,
   pedidoRecebido,
   reais,
-  totaisCheckout,
-  valoresDoPedido,
   verNoHistorico,
 } from './passos';
 
@@ -57,8 +54,7 @@ test('a guest finds the address, configures an açaí, signs in, pays cash with 
   // Cart: two of them, the coupon and the balance.
   await montarSacolaAcai(page);
   await foto(page, 'entrega-carrinho');
-  const checkout = await irParaCheckout(page);
-  expect(await totaisCheckout(checkout)).toEqual(totaisCheckoutEsperados(t));
+  const checkout = await irParaCheckout(page, t);
   await expect(checkout.locator('.tempo-loja .nome')).toHaveText(PINHEIROS.nome);
   // The address found as a guest stays the current one after the sign-in.
   await expect(checkout.locator('.endereco-entrega .rua')).toHaveText('Rua dos Pinheiros, 1200');
@@ -68,9 +64,8 @@ test('a guest finds the address, configures an açaí, signs in, pays cash with 
   const nota = 5000;
   await pagarEmDinheiro(checkout, nota);
   const pedidoId = await finalizarPedido(page);
-  const pedido = await pedidoRecebido();
+  const pedido = await pedidoRecebido(t, ACAI20);
   expect(pedido.params).toMatchObject({
-    ...valoresDoPedido(t, ACAI20),
     lojaId: PINHEIROS.id,
     tipoPagamento: 'CASH',
     formaPagamento: 'entrega',

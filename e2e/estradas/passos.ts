@@ -176,13 +176,18 @@ export const valoresDoPedido = (t: Totais, cupom?: CupomEsperado): Record<string
 export const chamadas = async (metodo: string, caminho: string): Promise<RequisicaoRecebida[]> =>
   (await sandbox.requisicoes()).filter((r) => r.metodo === metodo && r.caminho === caminho);
 
-/** The one `pedidos` POST of the road, once it has come; any second one fails the road. */
-export async function pedidoRecebido(): Promise<RequisicaoRecebida & { params: Record<string, unknown> }> {
+/**
+ * The one `pedidos` POST of the road, once it has come, accepted, with the amounts expected to the
+ * centavo; any second one fails the road.
+ */
+export async function pedidoRecebido(esperado: Totais, cupom?: CupomEsperado): Promise<RequisicaoRecebida & { params: Record<string, unknown> }> {
   await expect.poll(async () => (await chamadas('POST', 'pedidos')).length).toBeGreaterThan(0);
   const pedidos = await chamadas('POST', 'pedidos');
   expect(pedidos, 'exatamente um POST pedidos').toHaveLength(1);
-  expect(pedidos[0].status).toBe(200);
-  return pedidos[0] as RequisicaoRecebida & { params: Record<string, unknown> };
+  const [pedido] = pedidos as (RequisicaoRecebida & { params: Record<string, unknown> })[];
+  expect(pedido.status).toBe(200);
+  expect(pedido.params).toMatchObject(valoresDoPedido(esperado, cupom));
+  return pedido;
 }
 
 // ---------------------------------------------------------------------------
@@ -403,13 +408,17 @@ export async function resumoCarrinho(carrinho: Locator): Promise<Record<string, 
   return Object.fromEntries(linhas.map(([rotulo, valor]) => [rotulo, valor]));
 }
 
-/** The cart's "Continuar" and the checkout page, once the store's payment methods have come. */
-export async function irParaCheckout(page: Page): Promise<Locator> {
+/**
+ * The cart's "Continuar" and the checkout page, once the store's payment methods have come (the
+ * tabs are there); with the totals given, its totals box shows them.
+ */
+export async function irParaCheckout(page: Page, esperado?: Totais): Promise<Locator> {
   await page.locator('app-carrinho button.continuar').click();
   await expect(page).toHaveURL(/\/finalizar-pedido$/);
   const checkout = page.locator('app-finalizar-pedido');
   await expect(checkout.locator('.titulo')).toHaveText('Confirme o seu pedido');
   await expect(checkout.locator('ion-segment.abas')).toBeVisible();
+  if (esperado) await expect.poll(() => totaisCheckout(checkout)).toEqual(totaisCheckoutEsperados(esperado));
   return checkout;
 }
 
@@ -419,10 +428,15 @@ export const totaisCheckout = (checkout: Locator): Promise<string[]> =>
     .locator('.totais .linha-valor')
     .evaluateAll((linhas) => linhas.map((l) => [...l.querySelectorAll('span')].map((s) => (s.textContent ?? '').trim()).join(' ')));
 
-/** The delivery tab, "Dinheiro", "Sim" to change and the note the customer will hand over. */
-export async function pagarEmDinheiro(checkout: Locator, nota: number): Promise<void> {
+/** The delivery tab, "Dinheiro", and either "Sim" to change with the note the customer will hand over, or "Não". */
+export async function pagarEmDinheiro(checkout: Locator, nota?: number): Promise<void> {
   await checkout.locator('ion-segment-button[value="entrega"]').click();
   await checkout.locator('ion-radio[value="CASH"]').click();
+  if (nota === undefined) {
+    await checkout.locator('ion-segment.escolha-troco ion-segment-button[value="nao"]').click();
+    await expect(checkout.locator('input#troco')).toHaveCount(0);
+    return;
+  }
   await checkout.locator('ion-segment.escolha-troco ion-segment-button[value="sim"]').click();
   const troco = checkout.locator('input#troco');
   await troco.pressSequentially(String(nota));

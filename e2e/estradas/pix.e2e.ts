@@ -13,10 +13,8 @@ import {
   esperarToast,
   foto,
   irParaCheckout,
-  totaisCheckoutEsperados,
   montarSacolaAcai,
   pedidoRecebido,
-  totaisCheckout,
   valoresDoPedido,
 } from './passos';
 
@@ -32,8 +30,7 @@ test('the same cart paid by PIX: the charge page shows code and QR code, the pay
   await configurarAcai(page, { logado: true });
   await adicionarASacola(page);
   await montarSacolaAcai(page);
-  const checkout = await irParaCheckout(page);
-  expect(await totaisCheckout(checkout)).toEqual(totaisCheckoutEsperados(t));
+  const checkout = await irParaCheckout(page, t);
 
   await checkout.locator('ion-radio[value="PIX"]').click();
   await checkout.locator('ion-button.finalizar').click();
@@ -67,8 +64,8 @@ test('the same cart paid by PIX: the charge page shows code and QR code, the pay
   // Two more polls' worth of time: nothing more is sent.
   await page.clock.fastForward(5000);
   await page.clock.fastForward(5000);
-  const pedido = await pedidoRecebido();
-  expect(pedido.params).toMatchObject({ ...valoresDoPedido(t, ACAI20), pixId: cobranca.pixId, tipoPagamento: 'PIX', formaPagamento: 'online', lojaId: PINHEIROS.id, modalidade: 'DLV' });
+  const pedido = await pedidoRecebido(t, ACAI20);
+  expect(pedido.params).toMatchObject({ pixId: cobranca.pixId, tipoPagamento: 'PIX', formaPagamento: 'online', lojaId: PINHEIROS.id, modalidade: 'DLV' });
   const [registrado] = await sandbox.pedidos();
   expect(registrado).toMatchObject({ pixId: cobranca.pixId, statusPagamento: 'Pago', total: dinheiro(t.aPagar) });
 

@@ -18,10 +18,7 @@ import {
   irParaCheckout,
   montarSacola,
   pedidoRecebido,
-  totaisCheckout,
-  totaisCheckoutEsperados,
   totaisEsperados,
-  valoresDoPedido,
 } from './passos';
 
 /** The device stands in Butantã, by the first pickup counter. */
@@ -60,10 +57,9 @@ test('pickup: signed in by SMS, Retirada, the nearest counter from the list, a c
   await configurarSmashDuplo(page);
   await adicionarASacola(page);
   await montarSacola(page, { linhas, cupom: LANCHE5, saldo: MARCIA.saldo, cashback: 'desligar', esperado: t });
-  const checkout = await irParaCheckout(page);
+  const checkout = await irParaCheckout(page, t);
   await expect(checkout.locator('.tempo')).toHaveText(/^Tempo de preparo: \d+ minutos$/);
   await expect(checkout.locator('.endereco-entrega')).toHaveCount(0);
-  expect(await totaisCheckout(checkout)).toEqual(totaisCheckoutEsperados(t));
 
   // At the counter, by card: the brand picked in its sheet.
   await checkout.locator('ion-segment-button[value="entrega"]').click();
@@ -77,9 +73,8 @@ test('pickup: signed in by SMS, Retirada, the nearest counter from the list, a c
   await foto(page, 'retirada-checkout');
   const pedidoId = await finalizarPedido(page);
 
-  const pedido = await pedidoRecebido();
+  const pedido = await pedidoRecebido(t, LANCHE5);
   expect(pedido.params).toMatchObject({
-    ...valoresDoPedido(t, LANCHE5),
     lojaId: BUTANTA.id,
     modalidade: 'TTA',
     tipoPagamento: 'CREDIT',

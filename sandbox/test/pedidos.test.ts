@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { RegistroRequisicao } from '../src/controle.js';
+import type { Endereco } from '../src/modelos.js';
 import type { ExtratoFidelidade, PedidoEmAndamento, PedidoHistorico, PedidoResumo } from '../src/modelos-pedido.js';
+import { linhaDoEndereco } from '../src/enderecos.js';
 import { CLIENTES } from '../src/seed/clientes.js';
 import type { Sandbox } from '../src/server.js';
 import { ClienteTeste, iniciarSandbox, JWT_ANA, JWT_CARLOS, JWT_JULIANA } from './apoio.js';
@@ -197,23 +199,7 @@ describe('POST pedidos', () => {
 
   it('takes the delivery address as an address-book row too, as the app holds one it has just saved', async () => {
     // The row of `endereco_pedido`: `nome`, `endereco` (the street), `latitude`, `longitude`, `principal` 1.
-    const linhaDoLivro = (e: typeof ENDERECO_CARLOS) => ({
-      id: e.id,
-      nome: e.apelido,
-      cep: e.cep,
-      endereco: e.logradouro,
-      numero: e.numero,
-      complemento: e.complemento,
-      bairro: e.bairro,
-      cidade: e.cidade,
-      estado: e.estado,
-      ponto_referencia: e.ponto_referencia,
-      tipo: e.tipo,
-      latitude: e.lat,
-      longitude: e.lng,
-      principal: 1,
-      cliente_id: 1041,
-    });
+    const linhaDoLivro = (e: Endereco) => linhaDoEndereco({ ...e, principal: true }, 1041);
     assert.ok(ENDERECO_ANA && ENDERECO_CARLOS);
     const id = await fazerPedido(cliente, pedidoAna(duasXTudo, { endereco: linhaDoLivro(ENDERECO_ANA) }));
     const pedido = (await cliente.chamar('GET', 'pedido', { pedidoId: id }, JWT_ANA)).dados as PedidoHistorico;
