@@ -1,15 +1,6 @@
 import { Locator, Page, expect, test } from '@playwright/test';
+import { BEATRIZ } from './support/cliente-novo';
 import { RequisicaoRecebida, sandbox } from './support/sandbox';
-
-/** A new customer: no seeded account holds this phone, CPF or e-mail. */
-const BEATRIZ = {
-  nome: 'Beatriz Nogueira',
-  celular: '11991234567',
-  cpf: '52998224725',
-  nascimento: '15081990',
-  email: 'beatriz.nogueira@exemplo.com.br',
-  senha: 'Bia#Lumetta2026',
-};
 
 /** Opens the route with the onboarding seen and the keys stored first, once per test. */
 async function abrir(page: Page, rota: string, chaves: Record<string, unknown> = {}): Promise<void> {

@@ -1,4 +1,5 @@
 import { Locator, Page, expect, test } from '@playwright/test';
+import { abrirCarrinho, irParaCheckout as irDoCarrinhoParaCheckout } from './estradas/passos';
 import { RequisicaoRecebida, resumoToken, sandbox } from './support/sandbox';
 
 /** The bearer token of the sandbox's seeded customer Ana Lima (as in casca.e2e.ts). */
@@ -43,15 +44,8 @@ async function adicionar(page: Page, nome: string): Promise<void> {
 
 /** Home → cart → checkout, the way a customer goes. */
 async function irParaCheckout(page: Page): Promise<Locator> {
-  await page.locator('app-home button.carrinho').click();
-  await expect(page).toHaveURL(/\/carrinho$/);
-  await page.locator('app-carrinho button.continuar').click();
-  await expect(page).toHaveURL(/\/finalizar-pedido$/);
-  const checkout = page.locator('app-finalizar-pedido');
-  await expect(checkout.locator('.titulo')).toHaveText('Confirme o seu pedido');
-  // The store's methods have come: the tabs are there.
-  await expect(checkout.locator('ion-segment.abas')).toBeVisible();
-  return checkout;
+  await abrirCarrinho(page);
+  return irDoCarrinhoParaCheckout(page);
 }
 
 const guardado = <T>(page: Page, chave: string): Promise<T | null> => page.evaluate((k) => JSON.parse(localStorage.getItem('lmt.' + k) ?? 'null'), chave);

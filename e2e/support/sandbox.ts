@@ -53,4 +53,35 @@ export const sandbox = {
     return Array.isArray(r) ? r : r.requisicoes;
   },
   limparRequisicoes: () => controle('DELETE', 'requisicoes'),
+  /** Every order, newest first. */
+  pedidos: () => controle('GET', 'pedidos') as Promise<PedidoControle[]>,
+  /** The order's next status step, now: an order id or "ultimo", the newest of the run. */
+  avancarPedido: (id: number | 'ultimo') => controle('POST', `pedidos/${id}/avancar`) as Promise<{ id: number; status: string }>,
+  /** Every PIX charge, newest first. */
+  cobrancasPix: () => controle('GET', 'pix') as Promise<CobrancaControle[]>,
+  /** Pays the charge: its pixId or "ultima". */
+  pagarPix: (id: string) => controle('POST', `pix/${id}/pagar`) as Promise<CobrancaControle>,
 };
+
+export interface PedidoControle {
+  id: number;
+  clienteId: number;
+  lojaId: number;
+  modalidade: string;
+  formaPagamento: string;
+  status: string;
+  statusPagamento: string;
+  /** The amount paid, as a money text. */
+  total: string;
+  pixId: string | null;
+}
+
+export interface CobrancaControle {
+  pixId: string;
+  pedidoId: number;
+  clienteId: number;
+  /** The charge's amount, as a money text. */
+  valor: string;
+  status: string;
+  usada: boolean;
+}

@@ -137,12 +137,17 @@ function avaliarPagamento(params: Parametros, loja: LojaSeed, conta: ClienteSeed
   return 'Forma de pagamento inválida';
 }
 
-/** The delivery address of the order, checked: complete, and inside the store's delivery area when it has a position. */
+/**
+ * The delivery address of the order, checked: complete, and inside the store's delivery area when it
+ * has a position. The app sends the head of its address list as it holds it: a record of its own
+ * (`logradouro`, `lat`, `lng`) or a row of the address book as `endereco_pedido` gave it
+ * (`endereco`, `latitude`, `longitude`); both name the same address.
+ */
 function avaliarEntrega(params: Parametros, loja: LojaSeed): EnderecoEntrega | string {
   const endereco = params.objeto('endereco');
   const texto = (nome: string): string => endereco?.texto(nome) ?? '';
   const entrega: EnderecoEntrega = {
-    logradouro: texto('logradouro'),
+    logradouro: texto('logradouro') || texto('endereco'),
     numero: texto('numero'),
     complemento: endereco?.texto('complemento') ?? null,
     bairro: texto('bairro'),
@@ -153,8 +158,8 @@ function avaliarEntrega(params: Parametros, loja: LojaSeed): EnderecoEntrega | s
   if ([entrega.logradouro, entrega.numero, entrega.bairro, entrega.cidade, entrega.estado, entrega.cep].some((v) => v === '' || v === '-')) {
     return 'Endereço de entrega incompleto';
   }
-  const lat = endereco?.numero('lat');
-  const lng = endereco?.numero('lng');
+  const lat = endereco?.numero('lat') ?? endereco?.numero('latitude');
+  const lng = endereco?.numero('lng') ?? endereco?.numero('longitude');
   if (lat !== undefined && lng !== undefined && !(lat === 0 && lng === 0) && !entregaEm(loja, lat, lng)) return MENSAGEM_FORA_DA_AREA;
   return entrega;
 }

@@ -47,8 +47,24 @@ describe('carteira', () => {
     }
   });
 
-  it('refuses a missing or unknown gateway', async () => {
-    for (const params of [{}, { metodo_pagamento: '' }, { metodo_pagamento: 'pagseguro' }, { metodo_pagamento: null }]) {
+  it('without a gateway gives the whole wallet: the Braspag list, then the Mercado Pago one, each as when asked for alone', async () => {
+    const casos: { jwt: string; ids: number[] }[] = [
+      { jwt: JWT_ANA, ids: [88103, 88104, 88101, 88102, 88105] },
+      { jwt: JWT_CARLOS, ids: [88201, 88202, 88203, 88204, 88205, 88207] },
+      { jwt: JWT_JULIANA, ids: [] },
+    ];
+    for (const { jwt, ids } of casos) {
+      const r = await cliente.chamar('GET', 'carteira', {}, jwt);
+      assert.equal(r.http, 200);
+      assert.deepEqual(
+        (r.dados as Cartao[]).map((c) => c.id),
+        ids,
+      );
+    }
+  });
+
+  it('refuses an empty or unknown gateway', async () => {
+    for (const params of [{ metodo_pagamento: '' }, { metodo_pagamento: 'pagseguro' }, { metodo_pagamento: null }]) {
       assert.equal((await cliente.chamar('GET', 'carteira', params, JWT_ANA)).http, 400, JSON.stringify(params));
     }
   });

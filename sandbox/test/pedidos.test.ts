@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { RegistroRequisicao } from '../src/controle.js';
+import type { Endereco } from '../src/modelos.js';
 import type { ExtratoFidelidade, PedidoEmAndamento, PedidoHistorico, PedidoResumo } from '../src/modelos-pedido.js';
+import { linhaDoEndereco } from '../src/enderecos.js';
 import { CLIENTES } from '../src/seed/clientes.js';
 import type { Sandbox } from '../src/server.js';
 import { ClienteTeste, iniciarSandbox, JWT_ANA, JWT_CARLOS, JWT_JULIANA } from './apoio.js';
@@ -193,6 +195,19 @@ describe('POST pedidos', () => {
       endereco: 'Rua Cardeal Arcoverde, 1500 - Apto 42 - Pinheiros, São Paulo - SP',
       carrinho: [{ qtd: 2, produto: 'X-Tudo', obrigatorios: [] }],
     });
+  });
+
+  it('takes the delivery address as an address-book row too, as the app holds one it has just saved', async () => {
+    // The row of `endereco_pedido`: `nome`, `endereco` (the street), `latitude`, `longitude`, `principal` 1.
+    const linhaDoLivro = (e: Endereco) => linhaDoEndereco({ ...e, principal: true }, 1041);
+    assert.ok(ENDERECO_ANA && ENDERECO_CARLOS);
+    const id = await fazerPedido(cliente, pedidoAna(duasXTudo, { endereco: linhaDoLivro(ENDERECO_ANA) }));
+    const pedido = (await cliente.chamar('GET', 'pedido', { pedidoId: id }, JWT_ANA)).dados as PedidoHistorico;
+    assert.deepEqual([pedido.endereco.endereco, pedido.endereco.numero, pedido.endereco.cep], ['Rua Cardeal Arcoverde', '1500', '05407-002']);
+
+    // Its position counts as a device record's does.
+    const fora = await cliente.chamar('POST', 'pedidos', pedidoAna(duasXTudo, { endereco: linhaDoLivro(ENDERECO_CARLOS) }), JWT_ANA);
+    assert.deepEqual([fora.http, fora.corpo.message], [400, 'Ainda não entregamos no seu endereço']);
   });
 
   it('keeps the chosen items, add-ons and note of each line', async () => {
