@@ -265,6 +265,24 @@ describe('CardapioHomeService', () => {
     expect(api.de('banners').length).toBe(banners + 1);
   });
 
+  it.each([
+    ['banners', sucesso([{ imagem: 'a.svg', nome: 'A' }])],
+    ['no banners', sucesso([])],
+    ['a failure', { status: 'error' } as Resposta],
+  ])('holds the banner strip\'s place only until the first reply: %s', async (_caso, resposta) => {
+    const { home, api } = montar({});
+    expect(home.bannersPendentes()).toBe(true);
+    await home.criar();
+    expect(home.bannersPendentes()).toBe(true);
+    api.responderTodos('banners', resposta);
+    await assentar();
+    expect(home.bannersPendentes()).toBe(false);
+    // A later reload does not bring the placeholder back over the strip.
+    void home.buscarBanners();
+    await assentar();
+    expect(home.bannersPendentes()).toBe(false);
+  });
+
   it('keeps the previous banners when a reload fails', async () => {
     const { home, api, eventos } = montar({});
     await home.criar();

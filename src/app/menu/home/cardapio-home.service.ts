@@ -71,6 +71,8 @@ export class CardapioHomeService {
   /** True from the start of a menu load until a reply is applied. */
   readonly load = signal(false);
   readonly banners = signal<Banner[]>([]);
+  /** True until the first banners reply (or failure): the screen holds the strip's place meanwhile, so it does not push the menu down when it comes. */
+  readonly bannersPendentes = signal(true);
   readonly sugestoes = signal<Produto[]>([]);
   readonly resumo = signal<ResumoSacola>({ sacola: false, total: { valor: 0, texto: 'R$ 0,00' }, qtd: 0, linhasPrincipais: null });
   readonly pixProgresso = signal(false);
@@ -199,6 +201,7 @@ export class CardapioHomeService {
     const loja = this.loja();
     if (loja && 'id' in loja && loja.id !== undefined) params['loja_id'] = loja.id;
     const resposta = await this.api.get<Banner[]>('banners', params);
+    this.bannersPendentes.set(false);
     if (resposta.status !== 'success') return;
     const banners = Array.isArray(resposta.data) ? resposta.data : [];
     this.banners.set(banners);
