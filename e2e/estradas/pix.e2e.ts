@@ -40,8 +40,8 @@ test('the same cart paid by PIX: the charge page shows code and QR code, the pay
   // The code comes with the page's first poll.
   await page.clock.fastForward(5000);
   await expect(pix.locator('.codigo-texto')).toHaveText(/^000201/);
-  // The summary's "Total" is the order's own total field: the goods before discount and cashback.
-  await expect(pix.locator('.resumo-linha.total .preco')).toHaveText(dinheiro(t.subtotal));
+  // The summary's "Total" is what the charge asks for, discount, fee and cashback counted.
+  await expect(pix.locator('.resumo-linha.total .preco')).toHaveText(dinheiro(t.aPagar));
   await foto(page, 'pix-codigo');
   await pix.locator('app-segment ion-segment-button').nth(1).click();
   await expect(pix.locator('.qr-imagem')).toHaveAttribute('src', /^data:image\/svg\+xml;base64,/);

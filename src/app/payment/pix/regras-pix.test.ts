@@ -94,4 +94,16 @@ describe('the charge and the order summary', () => {
     expect(resumoPedidoPix({ total: 'R$ 9,00', carrinho: 'nada' })).toEqual({ linhas: [], total: 'R$ 9,00' });
     expect(resumoPedidoPix(null)).toBeNull();
   });
+
+  it.each([
+    ['goods only', { total: 31.9 }, 'R$\u00a031,90'],
+    ['delivery: goods less coupon, fee less its coupon part, less cashback', { total: 54.8, desconto: 5.48, frete: 7.9, frete_desconto: 3.95, cashback: 14.03 }, 'R$\u00a039,24'],
+    ['pickup with cashback', { total: 20, frete: 0, cashback: 2.5 }, 'R$\u00a017,50'],
+    ['centavos add up exactly', { total: 0.1, frete: 0.2 }, 'R$\u00a00,30'],
+    ['a coupon above the goods leaves the fee', { total: 10, desconto: 15, frete: 7.9 }, 'R$\u00a07,90'],
+    ['cashback above everything pays nothing', { total: 10, cashback: 50 }, 'R$\u00a00,00'],
+    ['fields that are no number count as 0', { total: 12, desconto: 'nada', frete: null }, 'R$\u00a012,00'],
+  ])('the total is what the charge asks: %s', (_caso, pedido, esperado) => {
+    expect(resumoPedidoPix({ ...pedido, carrinho: [] })?.total).toBe(esperado);
+  });
 });

@@ -1,3 +1,4 @@
+import { emCentavos, emReais } from '../../checkout/totais/centavos';
 import { floatToReal } from '../../core/utils/formatacao';
 
 /** One row of the PIX page's order summary. */
@@ -27,9 +28,25 @@ function dinheiro(valor: unknown): string {
 }
 
 /**
+ * What the charge asks for, from the order as sent: the goods (`total`) less
+ * the coupon, plus the fee less its coupon part, less the cashback, counted in
+ * centavos and never below 0. The order's `total` alone is the goods before any
+ * of that, which is not what the customer pays. A `total` that comes as a text
+ * (an amount the backend formatted) is shown as it comes.
+ */
+function valorAPagar(pedido: Registro): string {
+  const total = pedido['total'];
+  if (typeof total !== 'number' || !Number.isFinite(total)) return dinheiro(total);
+  const positivo = (valor: unknown): number => Math.max(0, emCentavos(valor));
+  const bens = Math.max(0, positivo(total) - positivo(pedido['desconto']));
+  const frete = Math.max(0, positivo(pedido['frete']) - positivo(pedido['frete_desconto']));
+  return floatToReal(emReais(Math.max(0, bens + frete - positivo(pedido['cashback']))));
+}
+
+/**
  * The summary of the order: quantity with an "x", the name (`nome`, else
  * `produto`) and the unit price, shown when it is present and not zero (or
- * the text `unitario` that some lines carry), and the order's total. Lines
+ * the text `unitario` that some lines carry), and the amount to pay. Lines
  * that are no record are left out.
  */
 export function resumoPedidoPix(pedido: unknown): ResumoPedidoPix | null {
@@ -45,5 +62,5 @@ export function resumoPedidoPix(pedido: unknown): ResumoPedidoPix | null {
       const nome = texto(linha['nome']) || texto(linha['produto']);
       return { quantidade: texto(linha['qtd']) + 'x', nome, preco };
     });
-  return { linhas, total: dinheiro(dados['total']) };
+  return { linhas, total: valorAPagar(dados) };
 }
