@@ -1,17 +1,7 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 import { BEATRIZ } from './support/cliente-novo';
 import { RequisicaoRecebida, sandbox } from './support/sandbox';
-
-/** Opens the route with the onboarding seen and the keys stored first, once per test. */
-async function abrir(page: Page, rota: string, chaves: Record<string, unknown> = {}): Promise<void> {
-  await page.addInitScript((valores) => {
-    if (sessionStorage.getItem('preparado')) return;
-    sessionStorage.setItem('preparado', '1');
-    localStorage.setItem('lmt.tutorial', JSON.stringify({ fim: true }));
-    for (const [k, v] of Object.entries(valores)) localStorage.setItem('lmt.' + k, JSON.stringify(v));
-  }, chaves);
-  await page.goto(rota);
-}
+import { abrir, esperarToast } from './support/aparelho';
 
 /** The native field of the form control's `ion-input`. */
 function campo(tela: Locator, controle: string): Locator {
@@ -21,10 +11,6 @@ function campo(tela: Locator, controle: string): Locator {
 /** Types as a keyboard does, so that the masks act. */
 async function digitar(tela: Locator, controle: string, texto: string): Promise<void> {
   await campo(tela, controle).pressSequentially(texto, { delay: 15 });
-}
-
-async function esperarToast(page: Page, tipo: 'erro' | 'sucesso', mensagem: string): Promise<void> {
-  await expect(page.locator(`ion-toast.toast-${tipo}`).last()).toHaveJSProperty('message', mensagem);
 }
 
 /** Screenshots show the page itself: the toasts of the steps before have gone. */

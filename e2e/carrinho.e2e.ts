@@ -1,26 +1,11 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 import { sandbox } from './support/sandbox';
+import { abrirCardapio, real } from './support/aparelho';
+import { SESSAO_ANA } from './support/clientes';
 
-/** The bearer token of the sandbox's seeded customer Ana Lima (as in casca.e2e.ts); her balance is R$ 12,50. */
-const JWT_ANA =
-  'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiIxMDQxIiwiZW1haWwiOiJhbmEubGltYUBleGVtcGxvLmNvbS5iciIsImlhdCI6MTczNTY4OTYwMH0.bT6_sEsLuTnU0TMHumfZUNoPr_3RwNo6idAyr3kZwpo';
-const ANA = { nome: 'Ana Lima', nomeCurto: 'Ana', jwt: JWT_ANA, liberado: true, cashback: 0 };
+const ANA = { ...SESSAO_ANA, liberado: true, cashback: 0 };
 /** A delivery address in Pinheiros, served by the sandbox's Pinheiros store (701: fee R$ 7,90, minimum R$ 30,00). */
 const PINHEIROS = { logradouro: 'Rua dos Pinheiros', numero: '1200', lat: -23.566, lng: -46.689, principal: true };
-
-/** floatToReal puts a no-break space after "R$". */
-const real = (texto: string) => texto.replace(/R\$ /g, 'R$\u00a0');
-
-async function abrirHome(page: Page, chaves: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((valores) => {
-    if (sessionStorage.getItem('preparado')) return;
-    sessionStorage.setItem('preparado', '1');
-    localStorage.setItem('lmt.tutorial', JSON.stringify({ fim: true }));
-    for (const [k, v] of Object.entries(valores)) localStorage.setItem('lmt.' + k, JSON.stringify(v));
-  }, chaves);
-  await page.goto('/tabs/home');
-  await expect(page.locator('app-home .produto .preco').first()).toHaveText(/R\$/);
-}
 
 /** Adds a product without choices through the product page, as a customer does, and waits for home again. */
 async function adicionar(page: Page, nome: string): Promise<void> {
@@ -65,7 +50,7 @@ test.beforeEach(async () => {
 });
 
 test('a customer applies a coupon and the cashback, changes the cart and continues to payment', async ({ page }) => {
-  await abrirHome(page, { usuario: ANA, enderecos: [PINHEIROS] });
+  await abrirCardapio(page, { usuario: ANA, enderecos: [PINHEIROS] });
   await adicionar(page, 'X-Tudo');
   await adicionar(page, 'Chá Gelado de Pêssego');
   const carrinho = await abrirCarrinho(page);
@@ -136,7 +121,7 @@ test('a customer applies a coupon and the cashback, changes the cart and continu
 });
 
 test('a delivery below the store\'s minimum stays in the cart with the minimum toast', async ({ page }) => {
-  await abrirHome(page, { usuario: ANA, enderecos: [PINHEIROS] });
+  await abrirCardapio(page, { usuario: ANA, enderecos: [PINHEIROS] });
   await adicionar(page, 'Chá Gelado de Pêssego');
   const carrinho = await abrirCarrinho(page);
   await expect(carrinho.locator('.subtotal')).toHaveText(real('R$ 7,90'));

@@ -1,24 +1,15 @@
 import { Page, expect, test } from '@playwright/test';
 import { sandbox } from './support/sandbox';
+import { prepararArmazenamento } from './support/aparelho';
+import { SESSAO_ANA } from './support/clientes';
 
 const AGORA = new Date('2026-12-26T19:30:00-03:00');
-/** The bearer token of the sandbox's seeded customer Ana Lima: home's calls carry it and must be accepted. */
-const JWT_ANA =
-  'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiIxMDQxIiwiZW1haWwiOiJhbmEubGltYUBleGVtcGxvLmNvbS5iciIsImlhdCI6MTczNTY4OTYwMH0.bT6_sEsLuTnU0TMHumfZUNoPr_3RwNo6idAyr3kZwpo';
 
 /** Starts the app with the browser clock standing still, so the splash timer can be stepped. */
 async function abrirComRelogioParado(page: Page): Promise<void> {
   await page.clock.install({ time: new Date(AGORA.getTime() - 1000) });
   await page.clock.pauseAt(AGORA);
   await page.goto('/');
-}
-
-async function prepararArmazenamento(page: Page, chaves: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((valores) => {
-    if (sessionStorage.getItem('preparado')) return;
-    sessionStorage.setItem('preparado', '1');
-    for (const [k, v] of Object.entries(valores)) localStorage.setItem('lmt.' + k, JSON.stringify(v));
-  }, chaves);
 }
 
 test.beforeEach(async () => {
@@ -73,7 +64,7 @@ for (const [rotulo, tab] of [
   ['Fidelidade', 'fidelidade-extrato'],
 ] as const) {
   test(`a guest tapping ${rotulo} is asked to sign in and sent to the sign-in page`, async ({ page }) => {
-    await prepararArmazenamento(page, { tutorial: { fim: true } });
+    await prepararArmazenamento(page);
     await page.goto('/tabs/home');
     await expect(page.locator('app-tabs ion-tab-bar')).toBeVisible();
 
@@ -87,7 +78,7 @@ for (const [rotulo, tab] of [
 }
 
 test('a guest\'s header offers sign-in and the brand\'s social pages', async ({ page }) => {
-  await prepararArmazenamento(page, { tutorial: { fim: true } });
+  await prepararArmazenamento(page);
   await page.goto('/tabs/home');
   const topo = page.locator('app-home app-topo');
   await expect(topo.getByAltText('Logo Lumetta')).toBeVisible();
@@ -104,7 +95,7 @@ test('a guest\'s header offers sign-in and the brand\'s social pages', async ({ 
 });
 
 test('a signed-in customer passes the sign-in gate of the tabs', async ({ page }) => {
-  await prepararArmazenamento(page, { tutorial: { fim: true }, usuario: { nome: 'Ana Lima', nomeCurto: 'Ana', jwt: JWT_ANA } });
+  await prepararArmazenamento(page, { usuario: SESSAO_ANA });
   await page.goto('/tabs/home');
   const topo = page.locator('app-home app-topo');
   await expect(topo.getByText('Fazer Login')).toHaveCount(0);
@@ -114,7 +105,7 @@ test('a signed-in customer passes the sign-in gate of the tabs', async ({ page }
 });
 
 test('a start at home fetches no other screen\'s code: the profile tab\'s comes when the tab is opened', async ({ page }) => {
-  await prepararArmazenamento(page, { tutorial: { fim: true } });
+  await prepararArmazenamento(page);
   await page.goto('/tabs/home');
   await expect(page.locator('app-home .produto').first()).toBeVisible();
   await page.waitForLoadState('networkidle');

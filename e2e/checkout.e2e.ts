@@ -1,37 +1,14 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 import { abrirCarrinho, irParaCheckout as irDoCarrinhoParaCheckout } from './estradas/passos';
 import { RequisicaoRecebida, resumoToken, sandbox } from './support/sandbox';
+import { abrirCardapio, esperarToast, real } from './support/aparelho';
+import { CAMPINAS, CONTATO_ANA, JWT_ANA, JWT_CARLOS, PINHEIROS, SESSAO_ANA, SESSAO_CARLOS } from './support/clientes';
 
-/** The bearer token of the sandbox's seeded customer Ana Lima (as in casca.e2e.ts). */
-const JWT_ANA =
-  'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiIxMDQxIiwiZW1haWwiOiJhbmEubGltYUBleGVtcGxvLmNvbS5iciIsImlhdCI6MTczNTY4OTYwMH0.bT6_sEsLuTnU0TMHumfZUNoPr_3RwNo6idAyr3kZwpo';
-/** The bearer token of Carlos Ferreira, who has an order still open. */
-const JWT_CARLOS =
-  'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiIxMDQyIiwiZW1haWwiOiJjYXJsb3MuZmVycmVpcmFAZXhlbXBsby5jb20uYnIiLCJpYXQiOjE3MzU2ODk2MDB9.gBw9ZvLWqWwAzYoctbjK8mKeh3Xhaj0WIQgnBsByuYw';
+const ANA = { ...SESSAO_ANA, ...CONTATO_ANA, liberado: true, cashback: 0 };
+const CARLOS = { ...SESSAO_CARLOS, nome: 'Carlos Eduardo Ferreira', celular: '(19) 99123-4567', cpf: '743.069.158-75', liberado: true, cashback: 0 };
 
-const ANA = { nome: 'Ana Lima', nomeCurto: 'Ana', email: 'ana.lima@exemplo.com.br', celular: '(11) 98765-4321', cpf: '318.476.205-07', jwt: JWT_ANA, liberado: true, cashback: 0 };
-const CARLOS = { nome: 'Carlos Eduardo Ferreira', nomeCurto: 'Carlos', celular: '(19) 99123-4567', cpf: '743.069.158-75', jwt: JWT_CARLOS, liberado: true, cashback: 0 };
-
-/** Delivery in Pinheiros, served by the Pinheiros store (701: fee R$ 7,90, cash and cards on delivery). */
-const PINHEIROS = { apelido: 'Casa', logradouro: 'Rua dos Pinheiros', numero: '1200', bairro: 'Pinheiros', cidade: 'São Paulo', estado: 'SP', cep: '05422-001', lat: -23.566, lng: -46.689, principal: true };
-/** Carlos's home in Campinas, served by the Campinas store (713: Braspag cards, no cash). */
-const CAMPINAS = { apelido: 'Casa', logradouro: 'Rua Maria Monteiro', numero: '800', bairro: 'Cambuí', cidade: 'Campinas', estado: 'SP', cep: '13025-151', lat: -22.894, lng: -47.049, principal: true };
 /** The Pinheiros store chosen for pickup. */
 const LOJA_RETIRADA = { loja_id: 3101, latitude: -23.5665, longitude: -46.6832 };
-
-/** floatToReal puts a no-break space after "R$". */
-const real = (texto: string) => texto.replace(/R\$ /g, 'R$\u00a0');
-
-async function abrirHome(page: Page, chaves: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((valores) => {
-    if (sessionStorage.getItem('preparado')) return;
-    sessionStorage.setItem('preparado', '1');
-    localStorage.setItem('lmt.tutorial', JSON.stringify({ fim: true }));
-    for (const [k, v] of Object.entries(valores)) localStorage.setItem('lmt.' + k, JSON.stringify(v));
-  }, chaves);
-  await page.goto('/tabs/home');
-  await expect(page.locator('app-home .produto .preco').first()).toHaveText(/R\$/);
-}
 
 /** Adds a product without choices through the product page, and waits for home again. */
 async function adicionar(page: Page, nome: string): Promise<void> {
@@ -64,16 +41,12 @@ const pedidosEnviados = async (): Promise<RequisicaoRecebida[]> => (await sandbo
 const totais = (checkout: Locator) =>
   checkout.locator('.totais .linha-valor').evaluateAll((linhas) => linhas.map((l) => [...l.querySelectorAll('span')].map((s) => (s.textContent ?? '').trim()).join(' ')));
 
-async function esperarToast(page: Page, tipo: 'sucesso' | 'erro', mensagem: string): Promise<void> {
-  await expect(page.locator(`ion-toast.toast-${tipo}`).last()).toHaveJSProperty('message', mensagem);
-}
-
 test.beforeEach(async () => {
   await sandbox.reset();
 });
 
 test('a delivery paid in cash with change: the order is sent with the change and the tracking page opens', async ({ page }) => {
-  await abrirHome(page, { usuario: ANA, enderecos: [PINHEIROS] });
+  await abrirCardapio(page, { usuario: ANA, enderecos: [PINHEIROS] });
   await adicionar(page, 'X-Tudo');
   const checkout = await irParaCheckout(page);
 
@@ -145,7 +118,7 @@ test('a delivery paid in cash with change: the order is sent with the change and
 });
 
 test('a pickup paid by card at the counter: the brand is chosen on the page and the order carries it', async ({ page }) => {
-  await abrirHome(page, { usuario: ANA, enderecos: [PINHEIROS], modalidade: { codigo: 'TTA' }, loja: LOJA_RETIRADA });
+  await abrirCardapio(page, { usuario: ANA, enderecos: [PINHEIROS], modalidade: { codigo: 'TTA' }, loja: LOJA_RETIRADA });
   await adicionar(page, 'X-Tudo');
   const checkout = await irParaCheckout(page);
 
@@ -194,7 +167,7 @@ test('a pickup paid by card at the counter: the brand is chosen on the page and 
 });
 
 test('an order while another is open: the sheet shows it, and "Continuar com pedido" places the new one', async ({ page }) => {
-  await abrirHome(page, { usuario: CARLOS, enderecos: [CAMPINAS] });
+  await abrirCardapio(page, { usuario: CARLOS, enderecos: [CAMPINAS] });
   await adicionar(page, 'X-Tudo');
   const checkout = await irParaCheckout(page);
 
@@ -228,7 +201,7 @@ test('an order while another is open: the sheet shows it, and "Continuar com ped
 });
 
 test('a double tap places one order, and a way back to the checkout finds it done', async ({ page }) => {
-  await abrirHome(page, { usuario: ANA, enderecos: [PINHEIROS] });
+  await abrirCardapio(page, { usuario: ANA, enderecos: [PINHEIROS] });
   await adicionar(page, 'X-Tudo');
   const checkout = await irParaCheckout(page);
   await checkout.locator('ion-segment-button[value="entrega"]').click();

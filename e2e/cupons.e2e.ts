@@ -1,25 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 import { RequisicaoRecebida, resumoToken, sandbox } from './support/sandbox';
-
-/** The bearer token of the sandbox's seeded customer Ana Lima, who holds several coupons. */
-const JWT_ANA =
-  'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiIxMDQxIiwiZW1haWwiOiJhbmEubGltYUBleGVtcGxvLmNvbS5iciIsImlhdCI6MTczNTY4OTYwMH0.bT6_sEsLuTnU0TMHumfZUNoPr_3RwNo6idAyr3kZwpo';
-/** The bearer token of the sandbox's seeded customer Juliana Oliveira, who holds no coupon. */
-const JWT_JULIANA =
-  'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiIxMDQzIiwiZW1haWwiOiJqdWxpYW5hLm9saXZlaXJhQGV4ZW1wbG8uY29tLmJyIiwiaWF0IjoxNzM1Njg5NjAwfQ.04XvFCYzxTWarjG5qPRAg6sfnWRHfVV6pmWc8HIUCYc';
-const ANA = { nome: 'Ana Lima', nomeCurto: 'Ana', jwt: JWT_ANA };
-const JULIANA = { nome: 'Juliana Oliveira', nomeCurto: 'Juliana', jwt: JWT_JULIANA };
-
-/** Opens the route with the onboarding done and these keys stored (once per test, not on reloads). */
-async function abrir(page: Page, rota: string, chaves: Record<string, unknown> = {}): Promise<void> {
-  await page.addInitScript((valores) => {
-    if (sessionStorage.getItem('preparado')) return;
-    sessionStorage.setItem('preparado', '1');
-    localStorage.setItem('lmt.tutorial', JSON.stringify({ fim: true }));
-    for (const [k, v] of Object.entries(valores)) localStorage.setItem('lmt.' + k, JSON.stringify(v));
-  }, chaves);
-  await page.goto(rota);
-}
+import { abrir, esperarToast } from './support/aparelho';
+import { JWT_ANA, JWT_JULIANA, SESSAO_ANA as ANA, SESSAO_JULIANA as JULIANA } from './support/clientes';
 
 /** Home, then the tab bar's "Cupons" button. */
 async function abrirCupons(page: Page, usuario: Record<string, unknown>): Promise<void> {
@@ -31,11 +13,6 @@ async function abrirCupons(page: Page, usuario: Record<string, unknown>): Promis
 
 const pedidosCupom = async (): Promise<RequisicaoRecebida[]> =>
   (await sandbox.requisicoes()).filter((r) => r.metodo === 'GET' && r.caminho === 'cupom');
-
-/** The newest toast of the kind shows this text. */
-async function esperarToast(page: Page, tipo: 'sucesso' | 'erro', mensagem: string): Promise<void> {
-  await expect(page.locator(`ion-toast.toast-${tipo}`).last()).toHaveJSProperty('message', mensagem);
-}
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 

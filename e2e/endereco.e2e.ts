@@ -1,20 +1,12 @@
 import { Page, expect, test } from '@playwright/test';
 import { sandbox } from './support/sandbox';
+import { abrir } from './support/aparelho';
+import { SESSAO_JULIANA } from './support/clientes';
 
 /** Where the browser says the customer is: Avenida Paulista, far enough from the street searched for. */
 const POSICAO = { latitude: -23.5614, longitude: -46.6559 };
 
 test.use({ geolocation: POSICAO, permissions: ['geolocation'] });
-
-async function abrir(page: Page, rota: string, chaves: Record<string, unknown> = {}): Promise<void> {
-  await page.addInitScript((valores) => {
-    if (sessionStorage.getItem('preparado')) return;
-    sessionStorage.setItem('preparado', '1');
-    localStorage.setItem('lmt.tutorial', JSON.stringify({ fim: true }));
-    for (const [k, v] of Object.entries(valores)) localStorage.setItem('lmt.' + k, JSON.stringify(v));
-  }, chaves);
-  await page.goto(rota);
-}
 
 function guardado(page: Page, chave: string): Promise<unknown> {
   return page.evaluate((k) => JSON.parse(localStorage.getItem('lmt.' + k) ?? 'null'), chave);
@@ -103,12 +95,9 @@ test('a guest searches a street, picks the prediction, confirms the pin and the 
   expect(await guardado(page, 'endereco_confirmado')).toBe(true);
 });
 
-/** The bearer token of the sandbox's seeded customer Juliana Oliveira, who has no addresses yet. */
-const JWT_JULIANA =
-  'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiIxMDQzIiwiZW1haWwiOiJqdWxpYW5hLm9saXZlaXJhQGV4ZW1wbG8uY29tLmJyIiwiaWF0IjoxNzM1Njg5NjAwfQ.04XvFCYzxTWarjG5qPRAg6sfnWRHfVV6pmWc8HIUCYc';
-
+// Juliana Oliveira has no addresses yet.
 test('a signed-in customer finds a street by its postal code; after "Confirmar" the backend\'s record takes the device record\'s place', async ({ page }) => {
-  await abrir(page, '/endereco', { usuario: { nome: 'Juliana Oliveira', nomeCurto: 'Juliana', jwt: JWT_JULIANA } });
+  await abrir(page, '/endereco', { usuario: SESSAO_JULIANA });
 
   const busca = page.locator('app-endereco');
   await expect(busca.locator('ion-button.seguir')).toBeVisible();

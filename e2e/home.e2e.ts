@@ -1,18 +1,9 @@
 import { Page, expect, test } from '@playwright/test';
 import { sandbox } from './support/sandbox';
+import { abrirHome } from './support/aparelho';
 
 /** A delivery address in Pinheiros, served by the sandbox's Pinheiros store. */
 const PINHEIROS = { logradouro: 'Rua dos Pinheiros', numero: '1200', cep: '05422-001', lat: -23.566, lng: -46.689, principal: true };
-
-async function abrirHome(page: Page, chaves: Record<string, unknown> = {}): Promise<void> {
-  await page.addInitScript((valores) => {
-    if (sessionStorage.getItem('preparado')) return;
-    sessionStorage.setItem('preparado', '1');
-    localStorage.setItem('lmt.tutorial', JSON.stringify({ fim: true }));
-    for (const [k, v] of Object.entries(valores)) localStorage.setItem('lmt.' + k, JSON.stringify(v));
-  }, chaves);
-  await page.goto('/tabs/home');
-}
 
 /** The scroll offset of home's content. */
 function scrollTop(page: Page): Promise<number> {

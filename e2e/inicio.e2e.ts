@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { RequisicaoRecebida, resumoToken, sandbox } from './support/sandbox';
+import { prepararArmazenamento } from './support/aparelho';
+import { JWT_ANA } from './support/clientes';
 
 // A fixed local morning in São Paulo, so the passphrase path of that date is known.
 const AGORA = new Date('2026-12-26T10:00:00-03:00');
@@ -104,14 +106,7 @@ test('every key the app writes in the browser store carries the lmt. prefix', as
 });
 
 test('a 401 from the backend ends the sign-in: the store is wiped, sign-in is the new root, "Sessão expirada"', async ({ page }) => {
-  const jwt = 'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiIxMDQxIiwiZW1haWwiOiJhbmEubGltYUBleGVtcGxvLmNvbS5iciIsImlhdCI6MTczNTY4OTYwMH0.bT6_sEsLuTnU0TMHumfZUNoPr_3RwNo6idAyr3kZwpo';
-  await page.addInitScript((token) => {
-    if (!sessionStorage.getItem('preparado')) {
-      sessionStorage.setItem('preparado', '1');
-      localStorage.setItem('lmt.tutorial', JSON.stringify({ fim: true }));
-      localStorage.setItem('lmt.usuario', JSON.stringify({ nome: 'Ana Lima', jwt: token }));
-    }
-  }, jwt);
+  await prepararArmazenamento(page, { usuario: { nome: 'Ana Lima', jwt: JWT_ANA } });
   await sandbox.falha({ metodo: 'GET', caminho: 'versao', tipo: 'http401' });
   await page.clock.install({ time: new Date(AGORA.getTime() - 1000) });
   await page.clock.pauseAt(AGORA);
@@ -128,7 +123,7 @@ test('a 401 from the backend ends the sign-in: the store is wiped, sign-in is th
   expect(await page.evaluate(() => Object.keys(localStorage))).toEqual(['lmt.tutorial']);
 
   const versao = (await sandbox.requisicoes()).find((r) => r.caminho === 'versao');
-  expect(versao).toMatchObject({ autorizacao: true, bearer: '***', bearerSha256: resumoToken(jwt), status: 401 });
+  expect(versao).toMatchObject({ autorizacao: true, bearer: '***', bearerSha256: resumoToken(JWT_ANA), status: 401 });
 
   await alerta.getByRole('button', { name: 'OK' }).click();
   await expect(alerta).toHaveCount(0);

@@ -1,20 +1,13 @@
 import { Page, expect, test } from '@playwright/test';
 import { RequisicaoRecebida, resumoToken, sandbox } from './support/sandbox';
+import { abrir, esperarToast } from './support/aparelho';
+import { CONTATO_ANA, LOGIN_ANA } from './support/clientes';
 
-/** The sandbox's seeded customer Ana Lima (sandbox/README.md). */
-const ANA = { email: 'ana.lima@exemplo.com.br', senha: 'Lumetta@2024', celular: '(11) 98765-4321' };
+const ANA = { ...LOGIN_ANA, celular: CONTATO_ANA.celular };
+/** These tests start before the onboarding is marked seen. */
+const SEM_TUTORIAL = { tutorialVisto: false };
 /** The sandbox's default SMS code. */
 const CODIGO_SMS = '123456';
-
-/** Opens the route with the keys stored first, once per test (a reload keeps what the app wrote). */
-async function abrir(page: Page, rota: string, chaves: Record<string, unknown> = {}): Promise<void> {
-  await page.addInitScript((valores) => {
-    if (sessionStorage.getItem('preparado')) return;
-    sessionStorage.setItem('preparado', '1');
-    for (const [k, v] of Object.entries(valores)) localStorage.setItem('lmt.' + k, JSON.stringify(v));
-  }, chaves);
-  await page.goto(rota);
-}
 
 async function lerChave(page: Page, chave: string): Promise<unknown> {
   const texto = await page.evaluate((k) => localStorage.getItem('lmt.' + k), chave);
@@ -38,11 +31,6 @@ async function semToasts(page: Page): Promise<void> {
   await expect(page.locator('ion-toast')).toHaveCount(0);
 }
 
-/** The newest toast of the kind shows this text. */
-async function esperarToast(page: Page, tipo: 'erro' | 'sucesso', mensagem: string): Promise<void> {
-  await expect(page.locator(`ion-toast.toast-${tipo}`).last()).toHaveJSProperty('message', mensagem);
-}
-
 test.beforeEach(async () => {
   await sandbox.reset();
 });
@@ -52,7 +40,7 @@ test('the entry page gives a pickup cart its modality back and marks the onboard
     carrinho: [{ id: 1001, quantidade: 1 }],
     modalidade_carrinho: { codigo: 'TTA' },
     modalidade: { codigo: 'DLV' },
-  });
+  }, SEM_TUTORIAL);
   const login = page.locator('app-login');
   await expect(login.getByRole('heading', { name: 'Falta pouco para você fazer seu pedido.' })).toBeVisible();
   await expect(login.getByText('Entre ou crie uma conta para continuar.')).toBeVisible();
@@ -81,7 +69,7 @@ test('the entry page gives a pickup cart its modality back and marks the onboard
 
 test('e-mail sign-in: a wrong password shows the server\'s message; the right one returns to the stored route, signed in, and later calls carry the token', async ({ page }) => {
   // The return route is one that exists today: the menu without the tab bar.
-  await abrir(page, '/login', { tutorial: { fim: true }, pagina_anterior: 'home' });
+  await abrir(page, '/login', { tutorial: { fim: true }, pagina_anterior: 'home' }, SEM_TUTORIAL);
   await page.locator('app-login').getByRole('button', { name: 'Realizar login com seu e-mail' }).click();
   await expect(page).toHaveURL(/\/login-email$/);
 
@@ -140,7 +128,7 @@ test('e-mail sign-in: a wrong password shows the server\'s message; the right on
 });
 
 test('phone sign-in: the masked phone asks for the SMS, a wrong code is refused, the sandbox code lands on home signed in', async ({ page }) => {
-  await abrir(page, '/login');
+  await abrir(page, '/login', {}, SEM_TUTORIAL);
   await page.locator('app-login').getByRole('button', { name: 'Realizar login com seu celular' }).click();
   await expect(page).toHaveURL(/\/login-telefone$/);
 

@@ -1,52 +1,12 @@
 import { Page, expect, test } from '@playwright/test';
 import { sandbox } from './support/sandbox';
+import { abrir } from './support/aparelho';
+import { CASA, SESSAO_ANA, TRABALHO } from './support/clientes';
 
-const JWT_ANA =
-  'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiIxMDQxIiwiZW1haWwiOiJhbmEubGltYUBleGVtcGxvLmNvbS5iciIsImlhdCI6MTczNTY4OTYwMH0.bT6_sEsLuTnU0TMHumfZUNoPr_3RwNo6idAyr3kZwpo';
-const ANA = { nome: 'Ana Lima', nomeCurto: 'Ana', jwt: JWT_ANA, liberado: true };
-
-/** Ana's two addresses as her sign-in stores them: home (current) and work. */
-const CASA = {
-  id: 5101,
-  apelido: 'Casa',
-  cep: '05407-002',
-  logradouro: 'Rua Cardeal Arcoverde',
-  numero: '1500',
-  complemento: 'Apto 42',
-  bairro: 'Pinheiros',
-  cidade: 'São Paulo',
-  estado: 'SP',
-  lat: -23.5625,
-  lng: -46.686,
-  principal: true,
-};
-const TRABALHO = {
-  id: 5102,
-  apelido: 'Trabalho',
-  cep: '01310-200',
-  logradouro: 'Avenida Paulista',
-  numero: '1578',
-  complemento: '8º andar',
-  bairro: 'Bela Vista',
-  cidade: 'São Paulo',
-  estado: 'SP',
-  lat: -23.5614,
-  lng: -46.6559,
-  principal: false,
-};
+const ANA = { ...SESSAO_ANA, liberado: true };
 
 /** Where the browser says the customer is: Rua dos Pinheiros. */
 test.use({ geolocation: { latitude: -23.566, longitude: -46.689 }, permissions: ['geolocation'] });
-
-async function abrir(page: Page, rota: string, chaves: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((valores) => {
-    if (sessionStorage.getItem('preparado')) return;
-    sessionStorage.setItem('preparado', '1');
-    localStorage.setItem('lmt.tutorial', JSON.stringify({ fim: true }));
-    for (const [k, v] of Object.entries(valores)) localStorage.setItem('lmt.' + k, JSON.stringify(v));
-  }, chaves);
-  await page.goto(rota);
-}
 
 function guardado<T = unknown>(page: Page, chave: string): Promise<T | null> {
   return page.evaluate((k) => JSON.parse(localStorage.getItem('lmt.' + k) ?? 'null'), chave);

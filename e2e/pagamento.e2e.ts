@@ -1,13 +1,10 @@
-import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Locator, Page, expect, test } from '@playwright/test';
 import { decrypt, encrypt } from '../sandbox/src/cipher';
 import { RequisicaoRecebida, SANDBOX, sandbox } from './support/sandbox';
-
-/** The bearer token of the sandbox's seeded customer Ana Lima, who holds saved cards on both gateways. */
-const JWT_ANA =
-  'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiIxMDQxIiwiZW1haWwiOiJhbmEubGltYUBleGVtcGxvLmNvbS5iciIsImlhdCI6MTczNTY4OTYwMH0.bT6_sEsLuTnU0TMHumfZUNoPr_3RwNo6idAyr3kZwpo';
-const CPF_ANA = '318.476.205-07';
+import { abrir, esperarToast, fotografo } from './support/aparelho';
+import { CPF_ANA, JWT_ANA } from './support/clientes';
 
 /** Ana's cards as GET `carteira` lists them for each gateway. */
 const CARTOES = {
@@ -25,32 +22,10 @@ const ana = (cartoes: unknown[]) => ({ jwt: JWT_ANA, nome: 'Ana Beatriz Souza Li
 const LOJA_MP = { id: 701, loja_id: 3101, marcaId: 2, nome: 'Lumetta Pinheiros', metodo_pagamento: 'mercadopago' };
 const LOJA_BRASPAG = { id: 702, loja_id: 3102, marcaId: 2, nome: 'Lumetta Moema', metodo_pagamento: 'braspag' };
 
-const PASTA_COPIAS = '/tmp/pagamento-shots';
-
-async function foto(page: Page, nome: string): Promise<void> {
-  const caminho = join('test-results', `pagamento-${nome}.png`);
-  await page.screenshot({ path: caminho });
-  mkdirSync(PASTA_COPIAS, { recursive: true });
-  copyFileSync(caminho, join(PASTA_COPIAS, `pagamento-${nome}.png`));
-}
-
-/** Opens the route with the onboarding done and these keys stored (once per test, not on reloads). */
-async function abrir(page: Page, rota: string, chaves: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((valores) => {
-    if (sessionStorage.getItem('preparado')) return;
-    sessionStorage.setItem('preparado', '1');
-    localStorage.setItem('lmt.tutorial', JSON.stringify({ fim: true }));
-    for (const [k, v] of Object.entries(valores)) localStorage.setItem('lmt.' + k, JSON.stringify(v));
-  }, chaves);
-  await page.goto(rota);
-}
+const foto = fotografo('pagamento', '/tmp/pagamento-shots');
 
 const chamadas = async (metodo: string, caminho: string): Promise<RequisicaoRecebida[]> =>
   (await sandbox.requisicoes()).filter((r) => r.metodo === metodo && r.caminho === caminho);
-
-async function esperarToast(page: Page, tipo: 'sucesso' | 'erro', mensagem: string): Promise<void> {
-  await expect(page.locator(`ion-toast.toast-${tipo}`).last()).toHaveJSProperty('message', mensagem);
-}
 
 const guardado = (page: Page, chave: string): Promise<unknown> =>
   page.evaluate((k) => {

@@ -1,36 +1,13 @@
-import { copyFileSync, mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { Page, expect, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { RequisicaoRecebida, SANDBOX, sandbox } from './support/sandbox';
+import { abrir, fotografo } from './support/aparelho';
+import { SESSAO_ANA, SESSAO_CARLOS } from './support/clientes';
 
-/** Bearer tokens of the sandbox's seeded customers: Ana (27 past orders, tier Prata) and Carlos (one order out for delivery). */
-const JWT_ANA =
-  'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiIxMDQxIiwiZW1haWwiOiJhbmEubGltYUBleGVtcGxvLmNvbS5iciIsImlhdCI6MTczNTY4OTYwMH0.bT6_sEsLuTnU0TMHumfZUNoPr_3RwNo6idAyr3kZwpo';
-const JWT_CARLOS =
-  'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiIxMDQyIiwiZW1haWwiOiJjYXJsb3MuZmVycmVpcmFAZXhlbXBsby5jb20uYnIiLCJpYXQiOjE3MzU2ODk2MDB9.gBw9ZvLWqWwAzYoctbjK8mKeh3Xhaj0WIQgnBsByuYw';
-const ANA = { id: 1041, nome: 'Ana Lima', nomeCurto: 'Ana', jwt: JWT_ANA, cashback: 0 };
-const CARLOS = { id: 1042, nome: 'Carlos Ferreira', nomeCurto: 'Carlos', jwt: JWT_CARLOS, cashback: 0 };
+const ANA = { id: 1041, ...SESSAO_ANA, cashback: 0 };
+const CARLOS = { id: 1042, ...SESSAO_CARLOS, cashback: 0 };
 
-/** Other runs wipe test-results: each screenshot is copied aside too. */
-async function foto(page: Page, nome: string): Promise<void> {
-  // Sheets and dialogs finish their entrance first.
-  await page.waitForTimeout(700);
-  const arquivo = join('test-results', `pedidos-${nome}.png`);
-  await page.screenshot({ path: arquivo });
-  mkdirSync('/tmp/pedidos-shots', { recursive: true });
-  copyFileSync(arquivo, join('/tmp/pedidos-shots', `pedidos-${nome}.png`));
-}
-
-/** Opens the route with the onboarding done and these keys stored (once per test, not on reloads). */
-async function abrir(page: Page, rota: string, chaves: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((valores) => {
-    if (sessionStorage.getItem('preparado')) return;
-    sessionStorage.setItem('preparado', '1');
-    localStorage.setItem('lmt.tutorial', JSON.stringify({ fim: true }));
-    for (const [k, v] of Object.entries(valores)) localStorage.setItem('lmt.' + k, JSON.stringify(v));
-  }, chaves);
-  await page.goto(rota);
-}
+/** Other runs wipe test-results: each screenshot is copied aside too, once sheets and dialogs have come in. */
+const foto = fotografo('pedidos', '/tmp/pedidos-shots', 700);
 
 const chamadas = async (caminho: string): Promise<RequisicaoRecebida[]> =>
   (await sandbox.requisicoes()).filter((r) => r.metodo === 'GET' && r.caminho === caminho);

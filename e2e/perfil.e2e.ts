@@ -1,59 +1,9 @@
 import { Page, expect, test } from '@playwright/test';
-import { copyFileSync, mkdirSync } from 'node:fs';
 import { RequisicaoRecebida, resumoToken, sandbox } from './support/sandbox';
+import { abrir, esperarToast, fotografo } from './support/aparelho';
+import { CONTA_ANA as ANA, JWT_ANA, SENHA_ANA } from './support/clientes';
 
-/** The bearer token of the sandbox's seeded customer Ana Lima. */
-const JWT_ANA =
-  'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiIxMDQxIiwiZW1haWwiOiJhbmEubGltYUBleGVtcGxvLmNvbS5iciIsImlhdCI6MTczNTY4OTYwMH0.bT6_sEsLuTnU0TMHumfZUNoPr_3RwNo6idAyr3kZwpo';
-
-/** Ana's record as the sandbox's sign-in gives it, less what these pages never read. */
-const ANA = {
-  id: 1041,
-  jwt: JWT_ANA,
-  nome: 'Ana Beatriz Souza Lima',
-  nomeCurto: 'Ana',
-  email: 'ana.lima@exemplo.com.br',
-  celular: '(11) 98765-4321',
-  cpf: '318.476.205-07',
-  dataNascimento: '14/03/1990',
-  cashback: 12.5,
-  percentual_valor: 15,
-  notificacoesGeraisEmail: 1,
-  notificacoesGeraisSms: 1,
-  notificacoesMarketingEmail: 1,
-  notificacoesMarketingSms: 0,
-  notificacoesMarketingPush: 1,
-};
-const SENHA_ANA = 'Lumetta@2024';
-
-const PASTA_FOTOS = '/tmp/perfil-shots';
-
-/** Opens the route with the onboarding done and these keys stored (once per test, not on reloads). */
-async function abrir(page: Page, rota: string, chaves: Record<string, unknown> = {}, soltas: Record<string, string> = {}): Promise<void> {
-  await page.addInitScript(
-    ({ valores, avulsas }) => {
-      if (sessionStorage.getItem('preparado')) return;
-      sessionStorage.setItem('preparado', '1');
-      localStorage.setItem('lmt.tutorial', JSON.stringify({ fim: true }));
-      for (const [k, v] of Object.entries(valores)) localStorage.setItem('lmt.' + k, JSON.stringify(v));
-      for (const [k, v] of Object.entries(avulsas)) localStorage.setItem(k, v);
-    },
-    { valores: chaves, avulsas: soltas },
-  );
-  await page.goto(rota);
-}
-
-async function foto(page: Page, nome: string): Promise<void> {
-  const caminho = `test-results/perfil-${nome}.png`;
-  await page.screenshot({ path: caminho });
-  mkdirSync(PASTA_FOTOS, { recursive: true });
-  copyFileSync(caminho, `${PASTA_FOTOS}/perfil-${nome}.png`);
-}
-
-/** The newest toast of the kind shows this text. */
-async function esperarToast(page: Page, tipo: 'sucesso' | 'erro', mensagem: string): Promise<void> {
-  await expect(page.locator(`ion-toast.toast-${tipo}`).last()).toHaveJSProperty('message', mensagem);
-}
+const foto = fotografo('perfil', '/tmp/perfil-shots');
 
 const chaves = (page: Page) => page.evaluate(() => Object.keys(localStorage).sort());
 const lerChave = (page: Page, chave: string) =>
@@ -78,7 +28,7 @@ test('"Sair" asks first, then wipes the whole store (the PIX timer included), ke
     page,
     '/tabs/perfil',
     { usuario: ANA, carrinho: [{ id: 1001, quantidade: 1 }], qtdCarrinho: 1, sacola: true, pixId: { id: 77 }, cashback: 5 },
-    { tempoInicial: '1767132000000', tempoDecorrido: '42' },
+    { soltas: { tempoInicial: '1767132000000', tempoDecorrido: '42' } },
   );
   const perfil = page.locator('app-perfil');
   await expect(perfil.locator('.saudacao')).toHaveText('Olá, Ana Beatriz Souza Lima');
@@ -232,7 +182,7 @@ test('the password sheet checks in order, shows a refusal, then changes the pass
 });
 
 test('deleting the account ends the sign-in: the store is wiped, the sign-in page is the root and the notice is shown over it', async ({ page }) => {
-  await abrir(page, '/tabs/dados-pessoais', { usuario: ANA, carrinho: [{ id: 1001, quantidade: 1 }], pixId: { id: 77 } }, { tempoInicial: '1767132000000' });
+  await abrir(page, '/tabs/dados-pessoais', { usuario: ANA, carrinho: [{ id: 1001, quantidade: 1 }], pixId: { id: 77 } }, { soltas: { tempoInicial: '1767132000000' } });
   await page.locator('app-dados-pessoais ion-button.excluir').click();
   const folha = page.locator('ion-modal.modal-excluir-conta app-excluir-conta');
   await expect(folha.locator('.pergunta')).toHaveText('Tem certeza que deseja excluir sua conta?');

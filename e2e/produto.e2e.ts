@@ -1,26 +1,11 @@
 import { Page, expect, test } from '@playwright/test';
 import { sandbox } from './support/sandbox';
+import { abrirCardapio, real } from './support/aparelho';
+import { SESSAO_ANA } from './support/clientes';
 
-/** The bearer token of the sandbox's seeded customer Ana Lima (as in casca.e2e.ts): her calls must be accepted. */
-const JWT_ANA =
-  'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiIxMDQxIiwiZW1haWwiOiJhbmEubGltYUBleGVtcGxvLmNvbS5iciIsImlhdCI6MTczNTY4OTYwMH0.bT6_sEsLuTnU0TMHumfZUNoPr_3RwNo6idAyr3kZwpo';
-const ANA = { nome: 'Ana Lima', nomeCurto: 'Ana', jwt: JWT_ANA, liberado: true };
+const ANA = { ...SESSAO_ANA, liberado: true };
 /** A delivery address in Pinheiros, served by the sandbox's Pinheiros store (701). */
 const PINHEIROS = { logradouro: 'Rua dos Pinheiros', numero: '1200', lat: -23.566, lng: -46.689, principal: true };
-
-/** floatToReal puts a no-break space after "R$". */
-const real = (texto: string) => texto.replace(/R\$ /g, 'R$\u00a0');
-
-async function abrirHome(page: Page, chaves: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((valores) => {
-    if (sessionStorage.getItem('preparado')) return;
-    sessionStorage.setItem('preparado', '1');
-    localStorage.setItem('lmt.tutorial', JSON.stringify({ fim: true }));
-    for (const [k, v] of Object.entries(valores)) localStorage.setItem('lmt.' + k, JSON.stringify(v));
-  }, chaves);
-  await page.goto('/tabs/home');
-  await expect(page.locator('app-home .produto .preco').first()).toHaveText(/R\$/);
-}
 
 /** Taps the product card on home and waits for the product page. */
 async function abrirProduto(page: Page, nome: string) {
@@ -51,7 +36,7 @@ test.beforeEach(async () => {
 });
 
 test('a customer configures a product, sees the price follow, adds two and finds them in home\'s cart', async ({ page }) => {
-  await abrirHome(page, { usuario: ANA, enderecos: [PINHEIROS] });
+  await abrirCardapio(page, { usuario: ANA, enderecos: [PINHEIROS] });
   const produto = await abrirProduto(page, 'Monte seu Pastel');
   const preco = produto.locator('ion-footer .adicionar .preco');
 
@@ -117,7 +102,7 @@ test('a customer configures a product, sees the price follow, adds two and finds
 });
 
 test('the campaign group shows in its highlighted box', async ({ page }) => {
-  await abrirHome(page, { usuario: ANA, enderecos: [PINHEIROS] });
+  await abrirCardapio(page, { usuario: ANA, enderecos: [PINHEIROS] });
   const produto = await abrirProduto(page, 'Combo Lumetta Clássico');
   const campanha = produto.locator('.grupo.campanha');
   await campanha.scrollIntoViewIfNeeded();
@@ -149,7 +134,7 @@ test('adding a product of another store than the cart\'s asks to clear the cart;
     opcionais_gerais: [],
     pesquisa: false,
   };
-  await abrirHome(page, {
+  await abrirCardapio(page, {
     usuario: ANA,
     enderecos: [PINHEIROS],
     carrinho: [linhaMoema],
@@ -175,7 +160,7 @@ test('adding a product of another store than the cart\'s asks to clear the cart;
 });
 
 test('a guest\'s add keeps the line and sends them to sign in', async ({ page }) => {
-  await abrirHome(page, { enderecos: [PINHEIROS], endereco: PINHEIROS });
+  await abrirCardapio(page, { enderecos: [PINHEIROS], endereco: PINHEIROS });
   const produto = await abrirProduto(page, 'X-Tudo');
   await expect(produto.locator('.stepper')).toHaveCount(0);
   await produto.getByRole('button', { name: 'Faça login e peça agora!' }).click();

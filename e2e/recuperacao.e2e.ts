@@ -3,9 +3,10 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { decrypt, encrypt } from '../sandbox/src/cipher';
 import { RequisicaoRecebida, SANDBOX, sandbox } from './support/sandbox';
-
+import { abrir } from './support/aparelho';
 /** The sandbox's seeded customer Ana Lima and her password before the recovery. */
-const ANA = { email: 'ana.lima@exemplo.com.br', senha: 'Lumetta@2024' };
+import { LOGIN_ANA as ANA } from './support/clientes';
+
 const NOVA_SENHA = 'Recupera#2026';
 /** The code every SMS and e-mail code of the sandbox carries (its default setting). */
 const CODIGO = '123456';
@@ -41,12 +42,7 @@ async function chamarApi(metodo: 'POST' | 'PUT', caminho: string, params: Record
 
 /** Opens the e-mail sign-in page of a guest who has seen the onboarding, and follows its "forgot" link. */
 async function abrirRecuperacao(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('preparado')) return;
-    sessionStorage.setItem('preparado', '1');
-    localStorage.setItem('lmt.tutorial', JSON.stringify({ fim: true }));
-  });
-  await page.goto('/login-email');
+  await abrir(page, '/login-email');
   await page.getByText('Ops, esqueci a senha').click();
   await expect(page).toHaveURL(/\/esqueci-senha-etapa1$/);
 }

@@ -1,5 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import { sandbox } from './support/sandbox';
+import { abrirHome } from './support/aparelho';
 
 /** The stored delivery address, in Pinheiros. */
 const PINHEIROS = { logradouro: 'Rua dos Pinheiros', numero: '1200', bairro: 'Pinheiros', cep: '05422-001', lat: -23.566, lng: -46.689, principal: true };
@@ -7,16 +8,6 @@ const PINHEIROS = { logradouro: 'Rua dos Pinheiros', numero: '1200', bairro: 'Pi
 const APARELHO = { latitude: -23.5936, longitude: -46.6898 };
 
 test.use({ geolocation: APARELHO, permissions: ['geolocation'] });
-
-async function abrirHome(page: Page, chaves: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((valores) => {
-    if (sessionStorage.getItem('preparado')) return;
-    sessionStorage.setItem('preparado', '1');
-    localStorage.setItem('lmt.tutorial', JSON.stringify({ fim: true }));
-    for (const [k, v] of Object.entries(valores)) localStorage.setItem('lmt.' + k, JSON.stringify(v));
-  }, chaves);
-  await page.goto('/tabs/home');
-}
 
 async function lerChave(page: Page, chave: string): Promise<unknown> {
   const texto = await page.evaluate((k) => localStorage.getItem('lmt.' + k), chave);
