@@ -1,7 +1,7 @@
-import { copyFileSync, mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { Locator, Page, expect } from '@playwright/test';
 import { RequisicaoRecebida, sandbox } from '../support/sandbox';
+import { esperarToast, fotografo, real } from '../support/aparelho';
+import { CPF_ANA, LOGIN_ANA } from '../support/clientes';
 
 /**
  * The steps a customer takes on the way to an order, shared by the road tests.
@@ -9,14 +9,11 @@ import { RequisicaoRecebida, sandbox } from '../support/sandbox';
  */
 
 /** The sandbox's seeded customer Ana Lima: balance R$ 12,50, tier Prata (15 %), her home in Pinheiros. */
-export const ANA = { email: 'ana.lima@exemplo.com.br', senha: 'Lumetta@2024', cpf: '318.476.205-07', saldo: 1250 };
+export const ANA = { ...LOGIN_ANA, cpf: CPF_ANA, saldo: 1250 };
 /** Márcia Rocha, brought over from the old app: balance R$ 27,40, tier Ouro, her home in Tatuapé. */
 export const MARCIA = { celular: '(11) 94567-8901', cpf: '615.093.827-12', saldo: 2740 };
 /** The sandbox's SMS code. */
 export const CODIGO_SMS = '123456';
-
-/** floatToReal puts a no-break space after "R$". */
-export const real = (texto: string): string => texto.replace(/R\$ /g, 'R$\u00a0');
 
 /** Centavos as the app writes them: "R$ 1.234,56". */
 export function dinheiro(centavos: number): string {
@@ -194,16 +191,9 @@ export async function pedidoRecebido(esperado: Totais, cupom?: CupomEsperado): P
 // Screens.
 
 /** Screenshots go to test-results and, since other runs wipe that, to a folder aside. */
-export async function foto(page: Page, nome: string): Promise<void> {
-  const arquivo = join('test-results', `estrada-${nome}.png`);
-  await page.screenshot({ path: arquivo });
-  mkdirSync('/tmp/estradas-shots', { recursive: true });
-  copyFileSync(arquivo, join('/tmp/estradas-shots', `estrada-${nome}.png`));
-}
+export const foto = fotografo('estrada', '/tmp/estradas-shots');
 
-export async function esperarToast(page: Page, tipo: 'sucesso' | 'erro', mensagem: string): Promise<void> {
-  await expect(page.locator(`ion-toast.toast-${tipo}`).last()).toHaveJSProperty('message', mensagem);
-}
+export { esperarToast, real };
 
 /**
  * The first start of a new device: the splash (its 5300 ms stepped on the page's clock, which

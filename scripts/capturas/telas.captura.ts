@@ -1,45 +1,19 @@
 import { join } from 'node:path';
 import { Page, expect, test } from '@playwright/test';
 import { SANDBOX, sandbox } from '../../e2e/support/sandbox';
+import { abrir } from '../../e2e/support/aparelho';
+import { CONTATO_ANA, PINHEIROS, SESSAO_ANA, SESSAO_CARLOS } from '../../e2e/support/clientes';
 
 const PASTA = join(__dirname, '../../docs/telas');
 
 /** The sandbox's seeded customers (see sandbox/README.md): Ana (past orders, tier Prata) and Carlos (an order out for delivery). */
-const ANA = {
-  id: 1041,
-  nome: 'Ana Lima',
-  nomeCurto: 'Ana',
-  email: 'ana.lima@exemplo.com.br',
-  celular: '(11) 98765-4321',
-  cpf: '318.476.205-07',
-  liberado: true,
-  cashback: 0,
-  jwt: 'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiIxMDQxIiwiZW1haWwiOiJhbmEubGltYUBleGVtcGxvLmNvbS5iciIsImlhdCI6MTczNTY4OTYwMH0.bT6_sEsLuTnU0TMHumfZUNoPr_3RwNo6idAyr3kZwpo',
-};
-const CARLOS = {
-  id: 1042,
-  nome: 'Carlos Ferreira',
-  nomeCurto: 'Carlos',
-  cashback: 0,
-  jwt: 'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiIxMDQyIiwiZW1haWwiOiJjYXJsb3MuZmVycmVpcmFAZXhlbXBsby5jb20uYnIiLCJpYXQiOjE3MzU2ODk2MDB9.gBw9ZvLWqWwAzYoctbjK8mKeh3Xhaj0WIQgnBsByuYw',
-};
-const PINHEIROS = { apelido: 'Casa', logradouro: 'Rua dos Pinheiros', numero: '1200', bairro: 'Pinheiros', cidade: 'São Paulo', estado: 'SP', cep: '05422-001', lat: -23.566, lng: -46.689, principal: true };
+const ANA = { id: 1041, ...SESSAO_ANA, ...CONTATO_ANA, liberado: true, cashback: 0 };
+const CARLOS = { id: 1042, ...SESSAO_CARLOS, cashback: 0 };
 
 async function foto(page: Page, nome: string): Promise<void> {
   // Sheets, toasts and images settle first.
   await page.waitForTimeout(900);
   await page.screenshot({ path: join(PASTA, `${nome}.png`) });
-}
-
-/** Opens a route with the onboarding done and these keys stored (once, not on reloads). */
-async function abrir(page: Page, rota: string, chaves: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((valores) => {
-    if (sessionStorage.getItem('preparado')) return;
-    sessionStorage.setItem('preparado', '1');
-    localStorage.setItem('lmt.tutorial', JSON.stringify({ fim: true }));
-    for (const [k, v] of Object.entries(valores)) localStorage.setItem('lmt.' + k, JSON.stringify(v));
-  }, chaves);
-  await page.goto(rota);
 }
 
 test.beforeEach(async () => {

@@ -1,16 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../../support/sandbox-proprio';
 import { rotasDoApp, SEM_TEXTO_DO_BACKEND } from './rotas';
-import { abrir, conferirTela, vigiar, type Vigia } from './vigia';
+import { abrir } from '../../support/aparelho';
+import { LOGIN_ANA as ANA, LOGIN_CARLOS as CARLOS } from '../../support/clientes';
+import { conferirTela, vigiar, type Vigia } from './vigia';
 
 /**
  * Every screen that shows the backend's text, walked against the hostile seed: the texts show as
  * typed, nothing of them runs, and no script address or picture of theirs is followed.
  */
 test.use({ ambienteSandbox: { SANDBOX_SEMENTE: 'hostil' } });
-
-const ANA = { email: 'ana.lima@exemplo.com.br', senha: 'Lumetta@2024' };
-const CARLOS = { email: 'carlos.ferreira@exemplo.com.br', senha: 'Campinas#123' };
 
 /** The routes each walk below reaches; the route table test holds them against the app's routes. */
 const PASSEIOS: Readonly<Record<string, readonly string[]>> = {

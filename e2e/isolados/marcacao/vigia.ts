@@ -61,17 +61,6 @@ export async function vigiar(page: Page): Promise<Vigia> {
   return vigia;
 }
 
-/** Opens the route with the onboarding done and these keys stored (once per test, not on reloads). */
-export async function abrir(page: Page, rota: string, chaves: Record<string, unknown> = {}): Promise<void> {
-  await page.addInitScript((valores) => {
-    if (sessionStorage.getItem('preparado')) return;
-    sessionStorage.setItem('preparado', '1');
-    localStorage.setItem('lmt.tutorial', JSON.stringify({ fim: true }));
-    for (const [k, v] of Object.entries(valores)) localStorage.setItem('lmt.' + k, JSON.stringify(v));
-  }, chaves);
-  await page.goto(rota);
-}
-
 interface Achados {
   /** Text of the body, shadow roots included, in document order. */
   texto: string;
