@@ -9,8 +9,6 @@ import type { CaminhoApi, MetodoApi } from './caminhos-api';
 import type * as PayloadCipher from './payload-cipher';
 import { RespostaApi } from './resposta-api';
 
-type Metodo = MetodoApi;
-
 /** Paths are bare words; anything else is refused before a request is built. */
 const CAMINHO_VALIDO = /^\w+$/;
 
@@ -68,7 +66,7 @@ export class ApiService {
     return this.chamar<T>('DELETE', path, params);
   }
 
-  private async chamar<T>(metodo: Metodo, path: string, params: unknown): Promise<RespostaApi<T>> {
+  private async chamar<T>(metodo: MetodoApi, path: string, params: unknown): Promise<RespostaApi<T>> {
     try {
       return await this.executar<T>(metodo, path, params);
     } catch (erro) {
@@ -78,7 +76,7 @@ export class ApiService {
     }
   }
 
-  private async executar<T>(metodo: Metodo, path: string, params: unknown): Promise<RespostaApi<T>> {
+  private async executar<T>(metodo: MetodoApi, path: string, params: unknown): Promise<RespostaApi<T>> {
     const expirar = this.expiracaoUnica();
     let senha: string | null = null;
     let resposta: HttpResponse<string> | HttpErrorResponse;
@@ -147,7 +145,7 @@ export class ApiService {
   }
 
   private async enviar(
-    metodo: Metodo,
+    metodo: MetodoApi,
     path: string,
     corpo: unknown,
     headers: HttpHeaders,
