@@ -134,7 +134,7 @@ describe('ApiService', () => {
     expect(await paramsDe(req)).toEqual({ lat: -23.5614, lng: -46.6559, busca: 'pão+queijo/ç' });
     req.flush({ status: 'success', message: 'ok', data: await cifrar({ loja: { id: 7 } }), responseCode: 200 });
 
-    expect(await resposta).toEqual({ status: 'success', message: 'ok', data: { loja: { id: 7 } }, responseCode: 200 });
+    expect(await resposta).toEqual({ status: 'success', message: 'ok', data: { loja: { id: 7 } }, responseCode: 200, statusHttp: 200, avisado: false });
     expect(utils.ocultarLoading).toHaveBeenCalledTimes(2); // the passphrase reply and the call's reply
     expect(utils.exibirToast).not.toHaveBeenCalled();
   });
@@ -211,7 +211,7 @@ describe('ApiService', () => {
         metodo: 'get',
         path: 'pedido',
         responder: async (r) => r.flush({ status: 'success', responseCode: 401, data: await cifrar({ id: 1 }) }),
-        esperado: { status: 'success', responseCode: 401, data: { id: 1 } },
+        esperado: { status: 'success', responseCode: 401, data: { id: 1 }, statusHttp: 200, avisado: true, sessaoEncerrada: true },
         expira: true,
       },
       {
@@ -219,7 +219,7 @@ describe('ApiService', () => {
         metodo: 'get',
         path: 'pedidos',
         responder: async (r) => r.flush({ status: 'error', message: 'Token inválido' }, { status: 401, statusText: 'Unauthorized' }),
-        esperado: { status: 'error', message: 'Token inválido' },
+        esperado: { status: 'error', message: 'Token inválido', statusHttp: 401, avisado: true, sessaoEncerrada: true },
         expira: true,
       },
       {
@@ -227,7 +227,7 @@ describe('ApiService', () => {
         metodo: 'get',
         path: 'cupom',
         responder: async (r) => r.flush({ status: 'error' }, { status: 401, statusText: 'Unauthorized' }),
-        esperado: { status: 'error' },
+        esperado: { status: 'error', statusHttp: 401, avisado: false },
         expira: false,
       },
       {
@@ -235,7 +235,7 @@ describe('ApiService', () => {
         metodo: 'post',
         path: 'cupom',
         responder: async (r) => r.flush({ status: 'error' }, { status: 401, statusText: 'Unauthorized' }),
-        esperado: { status: 'error' },
+        esperado: { status: 'error', statusHttp: 401, avisado: true, sessaoEncerrada: true },
         expira: true,
       },
       {
@@ -243,7 +243,7 @@ describe('ApiService', () => {
         metodo: 'post',
         path: 'cupom',
         responder: async (r) => r.flush({ status: 'error', message: 'Cupom expirado' }, { status: 403, statusText: 'Forbidden' }),
-        esperado: { status: 'error', message: 'Cupom expirado' },
+        esperado: { status: 'error', message: 'Cupom expirado', statusHttp: 403, avisado: true },
         expira: false,
         toast: ['Cupom expirado', 'erro'],
       },
@@ -252,7 +252,7 @@ describe('ApiService', () => {
         metodo: 'post',
         path: 'cupom',
         responder: async (r) => r.flush({ status: 'error' }, { status: 403, statusText: 'Forbidden' }),
-        esperado: { status: 'error' },
+        esperado: { status: 'error', statusHttp: 403, avisado: false },
         expira: false,
       },
       {
@@ -260,7 +260,7 @@ describe('ApiService', () => {
         metodo: 'put',
         path: 'cliente',
         responder: async (r) => r.flush({ status: 'error', message: 'Não permitido' }, { status: 403, statusText: 'Forbidden' }),
-        esperado: { status: 'error', message: 'Não permitido' },
+        esperado: { status: 'error', message: 'Não permitido', statusHttp: 403, avisado: false },
         expira: false,
       },
       {
@@ -269,7 +269,7 @@ describe('ApiService', () => {
         path: 'pedidos',
         responder: async (r) =>
           r.flush({ status: 'error', responseCode: 404, data: await cifrar([]) }, { status: 404, statusText: 'Not Found' }),
-        esperado: { status: 'error', responseCode: 404, data: [] },
+        esperado: { status: 'error', responseCode: 404, data: [], statusHttp: 404, avisado: false },
         expira: false,
       },
       {
@@ -277,7 +277,7 @@ describe('ApiService', () => {
         metodo: 'get',
         path: 'pedido',
         responder: async (r) => r.flush({ status: 'success', data: btoa('não é cifra') }),
-        esperado: { status: 'error' },
+        esperado: { status: 'error', statusHttp: 200, avisado: true, sessaoEncerrada: true },
         expira: true,
       },
       {
@@ -286,7 +286,7 @@ describe('ApiService', () => {
         path: 'pedido',
         responder: async (r) =>
           r.flush({ status: 'error', data: await encrypt('{}', 'outra') }, { status: 401, statusText: 'Unauthorized' }),
-        esperado: { status: 'error' },
+        esperado: { status: 'error', statusHttp: 401, avisado: true, sessaoEncerrada: true },
         expira: true,
       },
       {
@@ -294,7 +294,7 @@ describe('ApiService', () => {
         metodo: 'get',
         path: 'banners',
         responder: async (r) => r.error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' }),
-        esperado: {},
+        esperado: { statusHttp: 0, avisado: false },
         expira: false,
       },
       {
@@ -302,7 +302,15 @@ describe('ApiService', () => {
         metodo: 'get',
         path: 'banners',
         responder: async (r) => r.flush('<html>manutenção</html>'),
-        esperado: {},
+        esperado: { statusHttp: 200, avisado: false },
+        expira: false,
+      },
+      {
+        caso: 'a body that sets the client\'s own fields',
+        metodo: 'get',
+        path: 'banners',
+        responder: async (r) => r.flush({ status: 'error', statusHttp: 200, avisado: true, sessaoEncerrada: true }, { status: 502, statusText: 'Bad Gateway' }),
+        esperado: { status: 'error', statusHttp: 502, avisado: false },
         expira: false,
       },
       {
@@ -310,7 +318,7 @@ describe('ApiService', () => {
         metodo: 'get',
         path: 'versao',
         responder: async (r) => r.flush({ status: 'error', responseCode: 400, message: 'Atualize' }, { status: 400, statusText: 'Bad Request' }),
-        esperado: { status: 'error', responseCode: 400, message: 'Atualize' },
+        esperado: { status: 'error', responseCode: 400, message: 'Atualize', statusHttp: 400, avisado: false },
         expira: false,
       },
     ];
@@ -343,9 +351,9 @@ describe('ApiService', () => {
     const { api, http, utils } = montar();
     // The paths' type refuses these already; a value that slipped past it still goes nowhere.
     // @ts-expect-error not a path of the table
-    expect(await api.get('../admin', {})).toEqual({ status: 'error' });
+    expect(await api.get('../admin', {})).toEqual({ status: 'error', avisado: true });
     // @ts-expect-error not a path of the table
-    expect(await api.post('pedido/1', {})).toEqual({ status: 'error' });
+    expect(await api.post('pedido/1', {})).toEqual({ status: 'error', avisado: true });
     http.expectNone(() => true);
     expect(utils.exibirToast).toHaveBeenCalledWith('Ocorreu um erro, tente novamente!', 'erro');
     expect(utils.ocultarLoading).toHaveBeenCalled();
@@ -357,7 +365,7 @@ describe('ApiService', () => {
     circular['eu'] = circular;
     const resposta = api.post('pedidos', circular);
     await responderSenha(http);
-    expect(await resposta).toEqual({ status: 'error' });
+    expect(await resposta).toEqual({ status: 'error', avisado: true });
     expect(utils.exibirToast).toHaveBeenCalledWith('Ocorreu um erro, tente novamente!', 'erro');
   });
 
@@ -380,12 +388,12 @@ describe('ApiService', () => {
     const primeira = api.get('pedido', {});
     await responderSenha(http);
     (await esperar(http, (r) => r.url.startsWith(BASE + 'pedido/'))).flush({ status: 'success', data: await encrypt('{}', 'senha antiga') });
-    expect(await primeira).toEqual({ status: 'error' });
+    expect(await primeira).toEqual({ status: 'error', statusHttp: 200, avisado: true, sessaoEncerrada: true });
 
     const segunda = api.get('pedido', {});
     await responderSenha(http);
     (await esperar(http, (r) => r.url.startsWith(BASE + 'pedido/'))).flush({ status: 'success', data: await cifrar({ id: 3 }) });
-    expect(await segunda).toEqual({ status: 'success', data: { id: 3 } });
+    expect(await segunda).toEqual({ status: 'success', data: { id: 3 }, statusHttp: 200, avisado: false });
   });
 
   it('sends one passphrase request per call that finds none held', async () => {
@@ -410,7 +418,7 @@ describe('ApiService', () => {
     const primeira = api.get('banners');
     await assentar();
     await falhar(await esperar(http, BASE + CAMINHO_SENHA + '/'));
-    expect(await primeira).toEqual({ status: 'error' });
+    expect(await primeira).toEqual({ status: 'error', avisado: true });
     http.expectNone((r) => r.url.startsWith(BASE + 'banners'));
     expect(utils.exibirToast).toHaveBeenCalledWith('Ocorreu um erro, tente novamente!', 'erro');
 
@@ -425,7 +433,8 @@ describe('ApiService', () => {
     const resposta = api.get('banners');
     await assentar();
     (await esperar(http, BASE + CAMINHO_SENHA + '/')).flush({ status: 'error' }, { status: 401, statusText: 'Unauthorized' });
-    expect(await resposta).toEqual({ status: 'error' });
+    // The session notice says it all: no second toast.
+    expect(await resposta).toEqual({ status: 'error', avisado: true, sessaoEncerrada: true });
     expect(alertas.length).toBe(1);
   });
 
@@ -440,7 +449,7 @@ describe('ApiService', () => {
     const post = await esperar(http, BASE + 'dispositivo');
     expect(JSON.parse(post.request.body as string)).toEqual({ token: 'abc' });
     post.flush({ status: 'success' });
-    expect(await g).toEqual({ status: 'success', data: { ok: true } });
+    expect(await g).toEqual({ status: 'success', data: { ok: true }, statusHttp: 200, avisado: false });
     await p;
   });
 
@@ -462,7 +471,7 @@ describe('ApiService', () => {
         { status: 'error', message: 'Token inválido' },
         { status: 401, statusText: 'Unauthorized' },
       );
-      expect(await resposta).toEqual({ status: 'error', message: 'Token inválido' });
+      expect(await resposta).toMatchObject({ status: 'error', message: 'Token inválido', sessaoEncerrada: true });
       expect(store.length).toBe(0);
       expect(utils.navegarPaginaRoot).toHaveBeenCalledWith('login');
     });
@@ -472,7 +481,7 @@ describe('ApiService', () => {
       utils.ocultarLoading.mockRejectedValue(new Error('sem overlay'));
       utils.exibirToast.mockRejectedValue(new Error('sem toast'));
       // @ts-expect-error not a path of the table
-      expect(await api.get('../fora', {})).toEqual({ status: 'error' });
+      expect(await api.get('../fora', {})).toEqual({ status: 'error', avisado: true });
     });
   });
 
@@ -481,7 +490,7 @@ describe('ApiService', () => {
     const resposta = api.get('banners');
     await responderSenha(http);
     const req = await esperar(http, (r) => r.url.startsWith(BASE + 'banners/'));
-    expect(await resposta).toEqual({});
+    expect(await resposta).toEqual({ statusHttp: 0, avisado: false });
     expect(req.cancelled).toBe(true);
     expect(utils.ocultarLoading).toHaveBeenCalledTimes(2);
     expect(utils.exibirToast).not.toHaveBeenCalled();
@@ -491,7 +500,7 @@ describe('ApiService', () => {
     const { api, http } = montar({ apiTimeoutMs: 40 });
     const resposta = api.get('banners');
     const senha = await esperar(http, BASE + CAMINHO_SENHA + '/');
-    expect(await resposta).toEqual({ status: 'error' });
+    expect(await resposta).toEqual({ status: 'error', avisado: true });
     expect(senha.cancelled).toBe(true);
     http.expectNone((r) => r.url.startsWith(BASE + 'banners'));
   });

@@ -18,7 +18,12 @@ const MENSAGEM_FALHA = 'Ocorreu um erro, tente novamente!';
  * The one way from the app to its backend.
  *
  * Error policy: a call never throws. Every outcome resolves to a `RespostaApi`
- * and the caller tests `status` for "success".
+ * and the caller tests `status` for "success". Besides the backend's fields,
+ * every reply carries the HTTP status seen (`statusHttp`, 0 for no answer or
+ * a time-out), whether the customer has been told already (`avisado`) and
+ * whether it ended the sign-in (`sessaoEncerrada`). A screen tells the
+ * customer about a failure through `avisarFalha`, which says nothing a second
+ * time, and reads how a call ended from `desfechoDe`.
  * - exception while building or sending (bad path, parameters that are not
  *   JSON, no passphrase to be had): toast "Ocorreu um erro, tente novamente!"
  *   and {status: "error"};
@@ -26,7 +31,8 @@ const MENSAGEM_FALHA = 'Ocorreu um erro, tente novamente!';
  *   record: a reply with no fields;
  * - HTTP error status: the error body, `data` deciphered when present;
  *   401 (but on GET "cupom") expires the sign-in; 403 on a POST shows the
- *   server's message as an error toast;
+ *   server's message as an error toast (a PUT or DELETE refused with 403 is
+ *   left to the screen, through `avisarFalha`);
  * - `responseCode` 401 in a reply expires the sign-in and the reply still
  *   reaches the caller;
  * - a `data` that cannot be deciphered expires the sign-in, drops the held
@@ -77,7 +83,8 @@ export class ApiService {
   }
 
   private async executar<T>(metodo: MetodoApi, path: string, params: unknown): Promise<RespostaApi<T>> {
-    const expirar = this.expiracaoUnica();
+    const expiracao = this.expiracaoUnica();
+    const expirar = expiracao.expirar;
     let senha: string | null = null;
     let resposta: HttpResponse<string> | HttpErrorResponse;
 
@@ -98,34 +105,39 @@ export class ApiService {
       resposta = await this.enviar(metodo, path, corpo, headers);
     } catch {
       await this.ocultarLoading();
+      if (expiracao.feita()) return { status: 'error', avisado: true, sessaoEncerrada: true };
       void this.utils.exibirToast(MENSAGEM_FALHA, 'erro').catch(relatar);
-      return { status: 'error' };
+      return { status: 'error', avisado: true };
     }
 
     await this.ocultarLoading();
+    const statusHttp = resposta.status;
+    let avisado = false;
+    let corpo: RespostaApi | null;
 
     if (resposta instanceof HttpResponse) {
-      const corpo = lerRegistro(resposta.body);
-      if (corpo === null) {
-        return {};
-      }
-      if (corpo.responseCode === 401) {
+      corpo = lerRegistro(resposta.body);
+      if (corpo?.responseCode === 401) {
         await expirar();
       }
-      return this.decifrarDados<T>(corpo, senha, expirar);
+    } else {
+      corpo = lerRegistro(resposta.error);
+      if (statusHttp === 401 && !(metodo === 'GET' && path === 'cupom')) {
+        await expirar();
+      }
+      if (metodo === 'POST' && statusHttp === 403 && typeof corpo?.message === 'string' && corpo.message) {
+        avisado = true;
+        void this.utils.exibirToast(corpo.message, 'erro').catch(relatar);
+      }
     }
 
-    const corpo = lerRegistro(resposta.error);
-    if (resposta.status === 401 && !(metodo === 'GET' && path === 'cupom')) {
-      await expirar();
-    }
-    if (metodo === 'POST' && resposta.status === 403 && typeof corpo?.message === 'string' && corpo.message) {
-      void this.utils.exibirToast(corpo.message, 'erro').catch(relatar);
-    }
-    if (corpo === null) {
-      return {};
-    }
-    return this.decifrarDados<T>(corpo, senha, expirar);
+    const final: RespostaApi<T> = corpo === null ? {} : await this.decifrarDados<T>(corpo, senha, expirar);
+    // The client's own fields: whatever a reply body says of them is dropped.
+    const encerrou = expiracao.feita();
+    const proprio: RespostaApi<T> = { ...final, statusHttp, avisado: avisado || encerrou };
+    if (encerrou) proprio.sessaoEncerrada = true;
+    else delete proprio.sessaoEncerrada;
+    return proprio;
   }
 
   /** Rebuilds the headers from the stored user record, just before a request goes out. */
@@ -235,12 +247,15 @@ export class ApiService {
   }
 
   /** One call expires the sign-in at most once, however many of its steps report it. */
-  private expiracaoUnica(): () => Promise<void> {
+  private expiracaoUnica(): { expirar: () => Promise<void>; feita: () => boolean } {
     let feito = false;
-    return async () => {
-      if (feito) return;
-      feito = true;
-      await this.sessao.expirar();
+    return {
+      expirar: async () => {
+        if (feito) return;
+        feito = true;
+        await this.sessao.expirar();
+      },
+      feita: () => feito,
     };
   }
 
