@@ -5,12 +5,13 @@ import { KEY_VALUE_STORE } from '../storage/key-value-store';
 import { UtilsService } from '../utils/utils.service';
 import { AVISO_SESSAO_EXPIRADA, SessaoService } from './sessao.service';
 
-function montar(alertaFalha = false) {
+function montar(alertaFalha = false, extras: [string, string][] = []) {
   const store = new Map<string, string>([
     ['lmt.usuario', '{"jwt":"t"}'],
     ['lmt.carrinho', '[]'],
     ['lmt.pixId', '{"id":1}'],
     ['tempoInicial', '1700000000000'],
+    ...extras,
   ]);
   const storage = {
     clear: vi.fn(() => store.clear()),
@@ -102,5 +103,22 @@ describe('SessaoService', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(sessao.expirar()).resolves.toBeUndefined();
     expect(estadosPix.at(-1)).toBe(false);
+  });
+
+  it.each([
+    {
+      caso: 'expirar() keeps a paid PIX charge whose order is not placed yet, with its order, and nothing else',
+      fim: (s: SessaoService) => s.expirar(),
+      restam: { 'lmt.pix-pago': 'true', 'lmt.pixId': '{"id":1}', 'lmt.pedido-pix': '{"tipoPagamento":"PIX"}' },
+    },
+    { caso: 'encerrar() (the customer signs out) keeps nothing', fim: (s: SessaoService) => s.encerrar(), restam: {} },
+  ])('$caso', async ({ fim, restam }) => {
+    const { sessao, store } = montar(false, [
+      ['lmt.pix-pago', 'true'],
+      ['lmt.pedido-pix', '{"tipoPagamento":"PIX"}'],
+      ['lmt.pedido', '{"id":5}'],
+    ]);
+    await fim(sessao);
+    expect(Object.fromEntries(store)).toEqual(restam);
   });
 });

@@ -103,6 +103,8 @@ export interface ChavesStorage {
   pixId: PixId;
   /** The order of the pending PIX charge, kept apart from `pedido`; the PIX page shows and places it from here. */
   'pedido-pix': Pedido;
+  /** The pending charge read "Pago" and its order is not placed yet; it keeps the charge through the end of a session. */
+  'pix-pago': true;
 
   // Orders and cards.
   /** The order the tracking page follows. */
