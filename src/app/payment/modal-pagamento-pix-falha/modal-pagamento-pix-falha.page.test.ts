@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { FALHA_ENVIO, FALHA_EXPIRADO, FALHA_RECUSADO, REENVIAR_PEDIDO } from '../pix/falhas-pix';
+import { FALHA_ENVIO, FALHA_EXPIRADO, FALHA_RECUSADO, REENVIAR_PEDIDO, falhaNaoAceito } from '../pix/falhas-pix';
 import { PixProgressoService } from '../pix-progresso/pix-progresso.service';
 import { montarPagamento } from '../testing/montar-pagamento';
 import { ModalPagamentoPixFalhaPage } from './modal-pagamento-pix-falha.page';
 
+const NAO_ACEITO = falhaNaoAceito('<b>Loja fechada</b> para pedidos');
 const GUARDADO = { pixId: { pixId: 'pix_1' }, 'pedido-pix': { tipoPagamento: 'PIX' }, carrinho: [{ id: 1102 }], pedido: { id: 1 } };
 
 function montar(data: unknown) {
@@ -18,6 +19,7 @@ describe('ModalPagamentoPixFalhaPage', () => {
     { caso: 'expiry', data: FALHA_EXPIRADO, botoes: ['Repetir o pedido', 'Fechar'] },
     { caso: 'refusal', data: FALHA_RECUSADO, botoes: ['Fechar'] },
     { caso: 'an order not sent', data: FALHA_ENVIO, botoes: ['Enviar pedido novamente'] },
+    { caso: 'an order not accepted', data: NAO_ACEITO, botoes: ['Enviar pedido novamente', 'Fale conosco'] },
   ])('shows the $caso record with a button for each label', ({ data, botoes }) => {
     const t = montar(data);
     expect(t.texto('.nome')).toEqual([data.nome]);
@@ -25,6 +27,14 @@ describe('ModalPagamentoPixFalhaPage', () => {
     expect(t.texto('.titulo')).toEqual([data.titulo]);
     expect(t.texto('.texto')).toEqual([data.texto]);
     expect(t.texto('ion-button')).toEqual(botoes);
+  });
+
+  it('shows the backend\'s words as text, never as markup', () => {
+    const t = montar(NAO_ACEITO);
+    expect(NAO_ACEITO.texto).toContain('pagamento continua guardado');
+    expect(t.texto('.mensagem')).toEqual(['<b>Loja fechada</b> para pedidos']);
+    expect(t.raiz.querySelector('.mensagem b')).toBeNull();
+    expect(montar(FALHA_ENVIO).raiz.querySelector('.mensagem')).toBeNull();
   });
 
   it.each([
@@ -54,15 +64,18 @@ describe('ModalPagamentoPixFalhaPage', () => {
   });
 
   it.each([
-    { caso: '"Enviar pedido novamente" asks the page to send it', seletor: 'ion-button.botao1', dispensa: [[REENVIAR_PEDIDO]] },
-    { caso: 'the close icon only closes', seletor: '.fechar', dispensa: [[undefined]] },
-  ])('over a paid charge, $caso; the charge is never dropped', async ({ seletor, dispensa }) => {
-    const t = montar(FALHA_ENVIO);
+    { caso: 'not sent, "Enviar pedido novamente" asks the page to send it', data: FALHA_ENVIO, seletor: 'ion-button.botao1', dispensa: [[REENVIAR_PEDIDO]], rota: [] },
+    { caso: 'not sent, the close icon only closes', data: FALHA_ENVIO, seletor: '.fechar', dispensa: [[undefined]], rota: [] },
+    { caso: 'not accepted, "Enviar pedido novamente" asks the page to send it', data: NAO_ACEITO, seletor: 'ion-button.botao1', dispensa: [[REENVIAR_PEDIDO]], rota: [] },
+    { caso: 'not accepted, "Fale conosco" opens the contact page', data: NAO_ACEITO, seletor: 'ion-button.botao2', dispensa: [[undefined]], rota: [['fale-conosco']] },
+    { caso: 'not accepted, the close icon only closes', data: NAO_ACEITO, seletor: '.fechar', dispensa: [[undefined]], rota: [] },
+  ])('over a paid charge $caso; the charge is never dropped', async ({ data, seletor, dispensa, rota }) => {
+    const t = montar(data);
     await t.tocar(seletor);
     expect(t.modal.fecharModal.mock.calls).toEqual(dispensa);
     expect(t.utils.ler('pixId')).toEqual(GUARDADO.pixId);
     expect(t.utils.ler('pedido-pix')).toEqual(GUARDADO['pedido-pix']);
-    expect(t.utils.navegarPagina).not.toHaveBeenCalled();
+    expect(t.utils.navegarPagina.mock.calls).toEqual(rota);
     expect(t.estados).toEqual([false]);
   });
 });

@@ -8,7 +8,7 @@ import { UtilsService } from '../../core/utils/utils.service';
 import { fecharFolha } from '../fechar-folha';
 import type { DadosFalhaPix } from '../models/dados-falha-pix.model';
 import { CobrancaPixService } from '../pix/cobranca-pix.service';
-import { REENVIAR_PEDIDO } from '../pix/falhas-pix';
+import { REENVIAR_PEDIDO, ROTA_FALE_CONOSCO } from '../pix/falhas-pix';
 import { RECARREGAR_APP } from '../pix/recarregar-app';
 import { PixProgressoService } from '../pix-progresso/pix-progresso.service';
 
@@ -17,8 +17,9 @@ import { PixProgressoService } from '../pix-progresso/pix-progresso.service';
  * same charge (the app is loaded again in place) or to go back to the
  * checkout; after a refused order, to go back to the checkout. Going back
  * drops the charge, lowers the PIX-in-progress state and leaves the cart as
- * it is. For a paid charge whose order could not be sent it offers to send it
- * again and never drops the charge.
+ * it is. Over a paid charge whose order could not be sent, or was not
+ * accepted, it offers to send the order again (and, when not accepted, the
+ * contact page) and never drops the charge.
  */
 @Component({
   selector: 'app-modal-pagamento-pix-falha',
@@ -38,7 +39,7 @@ export class ModalPagamentoPixFalhaPage {
   readonly data = input.required<DadosFalhaPix>();
 
   /** The charge is paid: nothing here may drop it. */
-  protected readonly pago = computed(() => this.data().motivo === 'envio');
+  protected readonly pago = computed(() => this.data().motivo === 'envio' || this.data().motivo === 'nao-aceito');
 
   constructor() {
     addIcons({ closeOutline });
@@ -55,6 +56,13 @@ export class ModalPagamentoPixFalhaPage {
     if (this.pago()) await fecharFolha(this.elemento.nativeElement, this.modalService, REENVIAR_PEDIDO);
     else if (this.data().botao2 !== '') this.reload();
     else await this.fechar();
+  }
+
+  /** The second button: "Fale conosco" over a paid charge (which stays), else "Fechar". */
+  protected async segundoBotao(): Promise<void> {
+    if (!this.pago()) return this.fechar();
+    await fecharFolha(this.elemento.nativeElement, this.modalService);
+    this.utilsService.navegarPagina(ROTA_FALE_CONOSCO).catch(() => undefined);
   }
 
   /** Back to the checkout with the cart intact; the charge is dropped. */

@@ -55,9 +55,20 @@ describe('CobrancaPixService', () => {
     expect(armazenamento.size).toBe(0);
   });
 
-  it('forgetting the charge removes its id and its order only', () => {
-    const { servico, utils } = montar({ pixId: { pixId: 'p' }, 'pedido-pix': PEDIDO_PIX, pedido: PEDIDO_PIX, carrinho: [{ id: 1 }] });
+  it('the order to place: the charge\'s fields, its order over them, signed with the sign-in stored now', () => {
+    const { servico, utils } = montar({ pixId: { pixId: 'p', lojaId: 1 }, 'pedido-pix': PEDIDO_PIX, usuario: { jwt: 'jwt-novo' } });
+    expect(servico.pedidoParaEnvio()).toEqual({ pixId: 'p', ...PEDIDO_PIX, jwt: 'jwt-novo' });
+    utils.guardado.delete('usuario');
+    expect(servico.pedidoParaEnvio()).toEqual({ pixId: 'p', ...PEDIDO_PIX });
+    utils.guardado.delete('pixId');
+    expect(servico.pedidoParaEnvio()).toBeNull();
+  });
+
+  it('forgetting the charge removes its id, its order and its paid mark only', () => {
+    const { servico, utils } = montar({ pixId: { pixId: 'p' }, 'pedido-pix': PEDIDO_PIX, 'pix-pago': true, pedido: PEDIDO_PIX, carrinho: [{ id: 1 }] });
+    expect(servico.pagaSemPedido()).toBe(true);
     servico.esquecerCobranca();
     expect([...utils.guardado.keys()].sort()).toEqual(['carrinho', 'pedido']);
+    expect(servico.pagaSemPedido()).toBe(false);
   });
 });

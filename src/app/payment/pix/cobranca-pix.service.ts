@@ -12,7 +12,9 @@ export const CHAVE_TEMPO_DECORRIDO = 'tempoDecorrido';
 /**
  * The pending PIX charge as the device keeps it: its `pixId`, the order it
  * was made for (under `pedido-pix`, apart from `pedido`, which the tracking
- * page overwrites with the orders it loads) and the countdown's raw keys.
+ * page overwrites with the orders it loads), the mark of a charge paid whose
+ * order is not placed yet (`pix-pago`, which keeps the charge through the end
+ * of a session) and the countdown's raw keys.
  */
 @Injectable({ providedIn: 'root' })
 export class CobrancaPixService {
@@ -27,6 +29,7 @@ export class CobrancaPixService {
    */
   registrarNovaCobranca(pixId: PixId, pedido: Pedido): void {
     this.limparTempo();
+    this.utils.removeStorage('pix-pago');
     this.utils.setStorage('pixId', pixId);
     this.utils.setStorage('pedido-pix', pedido);
     this.pixProgresso.atualizarPix(true);
@@ -44,10 +47,35 @@ export class CobrancaPixService {
     return ehPedidoPix(comum) ? comum : null;
   }
 
-  /** The charge is over (placed, refused or dropped by the customer): its id and its order go. */
+  /**
+   * The order to place for the paid charge: every field of `pixId`, then
+   * those of the charge's order over them, signed with the sign-in stored now
+   * (the charge may have outlived the one it was made under). Null without a
+   * charge or its order.
+   */
+  pedidoParaEnvio(): Record<string, unknown> | null {
+    const pixId = this.utils.getStorage('pixId');
+    const pedido = this.pedidoDaCobranca();
+    if (!pixId || !pedido) return null;
+    const jwt = this.utils.getStorage('usuario')?.jwt;
+    return { ...pixId, ...pedido, ...(typeof jwt === 'string' && jwt !== '' ? { jwt } : {}) };
+  }
+
+  /** The charge read "Pago": until its order is placed, nothing may drop it. */
+  marcarPaga(): void {
+    this.utils.setStorage('pix-pago', true);
+  }
+
+  /** A charge is kept that was paid and whose order is not placed yet. */
+  pagaSemPedido(): boolean {
+    return this.utils.checkStorage('pix-pago') && this.utils.checkStorage('pixId');
+  }
+
+  /** The charge is over (placed, or dropped by the customer): its id, its order and its mark go. */
   esquecerCobranca(): void {
     this.utils.removeStorage('pixId');
     this.utils.removeStorage('pedido-pix');
+    this.utils.removeStorage('pix-pago');
   }
 
   /** The stored start of the countdown in milliseconds since the epoch; null when absent or not a number. */

@@ -11,7 +11,7 @@ export const FALHA_EXPIRADO: DadosFalhaPix = {
   botao2: 'Fechar',
 };
 
-/** The backend refused the order of the paid charge. */
+/** The charge was refused before any payment: the customer goes back to the checkout. */
 export const FALHA_RECUSADO: DadosFalhaPix = {
   motivo: 'recusado',
   imagem: '/assets/icon/erro.svg',
@@ -32,6 +32,27 @@ export const FALHA_ENVIO: DadosFalhaPix = {
   botao1: 'Enviar pedido novamente',
   botao2: '',
 };
+
+/**
+ * The charge is paid and the backend did not accept its order, in its own
+ * words: the charge is kept, and the customer may send the order again or
+ * talk to us.
+ */
+export function falhaNaoAceito(mensagem: string): DadosFalhaPix {
+  return {
+    motivo: 'nao-aceito',
+    imagem: '/assets/icon/erro.svg',
+    nome: 'Pedido não aceito',
+    titulo: 'Recebemos o seu pagamento',
+    texto: 'Mas o seu pedido não foi aceito. O pagamento continua guardado: você pode enviar o pedido novamente ou falar com a gente.',
+    mensagem,
+    botao1: 'Enviar pedido novamente',
+    botao2: 'Fale conosco',
+  };
+}
+
+/** The contact page the failure sheet opens over a paid charge whose order was not accepted. */
+export const ROTA_FALE_CONOSCO = 'fale-conosco';
 
 /** The dismissal data with which the failure sheet asks the PIX page to send the order again. */
 export const REENVIAR_PEDIDO = 'reenviar';
