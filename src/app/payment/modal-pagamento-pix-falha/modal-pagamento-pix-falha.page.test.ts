@@ -26,6 +26,7 @@ describe('ModalPagamentoPixFalhaPage', () => {
     expect(t.raiz.querySelector('.imagem')!.getAttribute('src')).toBe(data.imagem);
     expect(t.texto('.titulo')).toEqual([data.titulo]);
     expect(t.texto('.texto')).toEqual([data.texto]);
+    expect(t.texto('.mensagem')).toEqual(data.mensagem ? [data.mensagem] : []);
     expect(t.texto('ion-button')).toEqual(botoes);
   });
 
@@ -34,7 +35,6 @@ describe('ModalPagamentoPixFalhaPage', () => {
     expect(NAO_ACEITO.texto).toContain('pagamento continua guardado');
     expect(t.texto('.mensagem')).toEqual(['<b>Loja fechada</b> para pedidos']);
     expect(t.raiz.querySelector('.mensagem b')).toBeNull();
-    expect(montar(FALHA_ENVIO).raiz.querySelector('.mensagem')).toBeNull();
   });
 
   it.each([

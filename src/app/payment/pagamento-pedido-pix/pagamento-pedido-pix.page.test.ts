@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalPagamentoPedidoPixPage } from '../modal-pagamento-pedido-pix/modal-pagamento-pedido-pix.page';
 import { ModalPagamentoPixFalhaPage } from '../modal-pagamento-pix-falha/modal-pagamento-pix-falha.page';
 import { CHAVE_TEMPO_DECORRIDO, CHAVE_TEMPO_INICIAL } from '../pix/cobranca-pix.service';
-import { FALHA_ENVIO, FALHA_EXPIRADO, FALHA_RECUSADO, REENVIAR_PEDIDO } from '../pix/falhas-pix';
+import { FALHA_ENVIO, FALHA_EXPIRADO, REENVIAR_PEDIDO, falhaNaoAceito } from '../pix/falhas-pix';
 import { PixProgressoService } from '../pix-progresso/pix-progresso.service';
 import { adiado } from '../testing/api-pagamento';
 import { type OpcoesPagamento, montarPagamento } from '../testing/montar-pagamento';
@@ -21,8 +21,15 @@ const PEDIDO_PIX = {
 const CARRINHO = [{ id: 1102 }];
 const ESPERANDO = { status: 'success', data: { codigoPix: '00020126PIX', qrcodePix: 'data:image/svg+xml;base64,PHN2Zz48L3N2Zz4=', nomeLoja: 'Lumetta Pinheiros', status: 'Pendente' } };
 const PAGO = { status: 'success', data: { ...ESPERANDO.data, status: 'Pago' } };
-const RECUSA = { status: 'error', message: 'Cobrança PIX não encontrada', responseCode: 404 };
-const PEDIDO_OK = { status: 'success', message: 'Pedido realizado com sucesso!', data: 91234 };
+const RECUSA = { status: 'error', message: 'Cobrança PIX não encontrada', responseCode: 404, statusHttp: 404 };
+const PEDIDO_OK = { status: 'success', message: 'Pedido realizado com sucesso!', data: 91234, statusHttp: 200 };
+/** The backend refuses the order of the paid charge. */
+const NAO_ACEITO = { status: 'error', message: 'O pedido não confere com a cobrança PIX', responseCode: 400, statusHttp: 400 };
+const SEM_RESPOSTA = { statusHttp: 0 };
+/** The reply that ended the sign-in: the API client wiped the store and showed why. */
+const SESSAO_ENCERRADA = { status: 'error', statusHttp: 401, avisado: true, sessaoEncerrada: true };
+const NENHUM_ABERTO = { status: 'success', message: 'Nenhum pedido em andamento', statusHttp: 200 };
+const ABERTO = { status: 'success', data: { id: 91300, loja: 'Lumetta Pinheiros', logo: '', endereco: 'Rua X, 1', carrinho: [] }, statusHttp: 200 };
 
 interface Opcoes {
   guardado?: OpcoesPagamento['guardado'];
@@ -247,11 +254,13 @@ describe('PagamentoPedidoPixPage: placing the order', () => {
     const t = montar();
     t.modal.fecharCom({ data: REENVIAR_PEDIDO });
     t.api.responder('GET', 'pix', PAGO);
-    t.api.responder('POST', 'pedidos', {}, PEDIDO_OK);
+    t.api.responder('POST', 'pedidos', SEM_RESPOSTA, PEDIDO_OK);
+    t.api.responder('POST', 'verificar_pedido', NENHUM_ABERTO);
     await t.passar(5000);
 
     expect(t.folhas().map((f) => f.data)).toEqual([FALHA_ENVIO]);
-    expect(t.api.chamadas('POST', 'pedidos')).toHaveLength(2);
+    expect(t.api.log).toEqual(['GET pix', 'POST pedidos', 'POST verificar_pedido', 'POST pedidos']);
+    expect(t.api.chamadas('POST', 'verificar_pedido')).toEqual([[]]);
     expect(t.utils.ler('pixId')).toBeUndefined();
     expect(t.utils.navegarPaginaRoot).toHaveBeenCalledExactlyOnceWith('/tabs/historico');
   });
@@ -259,7 +268,7 @@ describe('PagamentoPedidoPixPage: placing the order', () => {
   it('closed without sending, the charge, its order and the badge stay, and the page offers the order again', async () => {
     const t = montar();
     t.api.responder('GET', 'pix', PAGO);
-    t.api.responder('POST', 'pedidos', { status: 'error', message: 'Erro interno', responseCode: 500 });
+    t.api.responder('POST', 'pedidos', { status: 'error', message: 'Erro interno', responseCode: 500, statusHttp: 500 });
     await t.passar(5000);
 
     expect(t.folhas().map((f) => f.data)).toEqual([FALHA_ENVIO]);
@@ -278,30 +287,122 @@ describe('PagamentoPedidoPixPage: placing the order', () => {
   it('a page shown again while its paid order waits polls and sends it', async () => {
     const t = montar();
     t.api.responder('GET', 'pix', PAGO, PAGO);
-    t.api.responder('POST', 'pedidos', {}, PEDIDO_OK);
+    t.api.responder('POST', 'pedidos', SEM_RESPOSTA, PEDIDO_OK);
     await t.passar(5000);
     t.sair();
     t.entrar();
     await t.passar(5000);
-    expect(t.api.log).toEqual(['GET pix', 'POST pedidos', 'GET pix', 'POST pedidos']);
+    expect(t.api.log).toEqual(['GET pix', 'POST pedidos', 'POST verificar_pedido', 'GET pix', 'POST pedidos']);
   });
 
-  it('a refusal by the backend drops the charge and its order, lowers the state and shows the refusal sheet; the cart stays', async () => {
+  it('a paid charge whose order the backend refuses is kept with its order and the cart; the sheet says so in the backend\'s words', async () => {
     const t = montar();
     t.api.responder('GET', 'pix', PAGO);
-    t.api.responder('POST', 'pedidos', { status: 'error', message: 'Pagamento recusado', responseCode: 400 });
+    t.api.responder('POST', 'pedidos', NAO_ACEITO);
+    t.api.responder('POST', 'verificar_pedido', NENHUM_ABERTO);
     await t.passar(5000);
-    expect(t.folhas().map((f) => f.data)).toEqual([FALHA_RECUSADO]);
-    expect(t.utils.ler('pixId')).toBeUndefined();
-    expect(t.utils.ler('pedido-pix')).toBeUndefined();
-    expect(t.utils.ler('carrinho')).toEqual(CARRINHO);
-    expect(t.estados.at(-1)).toBe(false);
-    expect(t.utils.navegarPaginaRoot).not.toHaveBeenCalled();
 
+    expect(t.api.log).toEqual(['GET pix', 'POST pedidos', 'POST verificar_pedido']);
+    expect(t.folhas()).toEqual([{ id: ID_FALHA_PIX, classe: ID_FALHA_PIX, tela: ModalPagamentoPixFalhaPage, data: falhaNaoAceito(NAO_ACEITO.message) }]);
+    expect(t.utils.ler('pixId')).toEqual(PIX_ID);
+    expect(t.utils.ler('pedido-pix')).toEqual(PEDIDO_PIX);
+    expect(t.utils.ler('pix-pago')).toBe(true);
+    expect(t.utils.ler('carrinho')).toEqual(CARRINHO);
+    expect(t.estados.at(-1)).toBe(true);
+    expect(t.utils.navegarPaginaRoot).not.toHaveBeenCalled();
+    expect(t.texto('.envio-pendente p')).toEqual(['Seu pagamento foi confirmado, mas o pedido não foi aceito.']);
+
+    // Back from the contact page: nothing is sent by itself; the customer sends it again.
     t.sair();
     t.entrar();
     await t.passar(30_000);
-    expect(t.api.log).toEqual(['GET pix', 'POST pedidos']);
+    expect(t.api.chamadas('POST', 'pedidos')).toHaveLength(1);
+    t.api.responder('POST', 'pedidos', PEDIDO_OK);
+    await t.tocar('ion-button.reenviar');
+    expect(t.api.chamadas('POST', 'pedidos')).toHaveLength(2);
+    expect(t.utils.ler('pixId')).toBeUndefined();
+    expect(t.utils.navegarPaginaRoot).toHaveBeenCalledExactlyOnceWith('/tabs/historico');
+  });
+
+  it.each([
+    { caso: 'refused', resposta: NAO_ACEITO },
+    { caso: 'left without an answer', resposta: SEM_RESPOSTA },
+    { caso: 'failed on the server', resposta: { status: 'error', message: 'Erro interno', statusHttp: 502 } },
+  ])('an order $caso that the open-order check shows open went through: its tracking page, charge and cart gone, no sheet', async ({ resposta }) => {
+    const t = montar();
+    t.api.responder('GET', 'pix', PAGO);
+    t.api.responder('POST', 'pedidos', resposta);
+    t.api.responder('POST', 'verificar_pedido', ABERTO);
+    await t.passar(5000);
+
+    expect(t.folhas()).toEqual([]);
+    expect([t.utils.ler('pedidoId'), t.utils.ler('pedidoAndamento'), t.utils.ler('marca_id')]).toEqual([91300, true, 2]);
+    for (const chave of ['pixId', 'pedido-pix', 'pix-pago', 'carrinho', 'cashback'] as const) expect(t.utils.ler(chave)).toBeUndefined();
+    expect(t.estados.at(-1)).toBe(false);
+    expect(t.utils.navegarPaginaRoot).toHaveBeenCalledExactlyOnceWith('detalhes-pedido');
+  });
+
+  it.each([
+    { caso: 'the order', pedidos: [SESSAO_ENCERRADA], verificar: [], log: ['GET pix', 'POST pedidos'] },
+    { caso: 'the open-order check', pedidos: [SEM_RESPOSTA], verificar: [SESSAO_ENCERRADA], log: ['GET pix', 'POST pedidos', 'POST verificar_pedido'] },
+  ])('a sign-in that ends on $caso shows no sheet and leaves the charge marked paid for the next sign-in', async ({ pedidos, verificar, log }) => {
+    const t = montar();
+    t.api.responder('GET', 'pix', PAGO);
+    const envio = adiado();
+    t.api.responder('POST', 'pedidos', envio.promessa);
+    t.api.responder('POST', 'verificar_pedido', ...verificar);
+    await t.passar(5000);
+    // Marked before the order goes: the session's wipe, which comes before the reply, keeps the charge.
+    expect(t.utils.ler('pix-pago')).toBe(true);
+    envio.responder(pedidos[0]);
+    await t.passar(30_000);
+
+    expect(t.api.log).toEqual(log);
+    expect(t.folhas()).toEqual([]);
+    expect(t.utils.ler('pixId')).toEqual(PIX_ID);
+    expect(t.utils.ler('pedido-pix')).toEqual(PEDIDO_PIX);
+    expect(t.utils.ler('pix-pago')).toBe(true);
+    expect(t.utils.navegarPaginaRoot).not.toHaveBeenCalled();
+  });
+
+  it('created over a paid charge kept through the end of a session, it sends the order at once, signed with the new sign-in', async () => {
+    const t = montar({ guardado: { usuario: { jwt: 'jwt-novo', nome: 'Ana' }, pixId: PIX_ID, 'pedido-pix': PEDIDO_PIX, 'pix-pago': true } });
+    t.api.responder('POST', 'pedidos', PEDIDO_OK);
+    await t.passar(0);
+
+    expect(t.api.log).toEqual(['POST pedidos']);
+    expect(t.api.chamadas('POST', 'pedidos')).toEqual([{ ...PIX_ID, ...PEDIDO_PIX, jwt: 'jwt-novo' }]);
+    expect(t.raiz.querySelector('.caixa-tempo')).toBeNull();
+    expect(t.utils.ler('pixId')).toBeUndefined();
+    expect(t.utils.ler('pix-pago')).toBeUndefined();
+    expect(t.utils.navegarPaginaRoot).toHaveBeenCalledExactlyOnceWith('/tabs/historico');
+    await t.passar(30_000);
+    expect(t.api.log).toEqual(['POST pedidos']);
+    expect(t.folhas()).toEqual([]);
+  });
+
+  it('"Enviar pedido novamente" tapped twice, and the sheet\'s own asked on top, sends one order', async () => {
+    const t = montar();
+    const folha = adiado<{ data?: unknown }>();
+    t.modal.abrirModal.mockImplementationOnce(() => folha.promessa);
+    t.api.responder('GET', 'pix', PAGO);
+    t.api.responder('POST', 'pedidos', SEM_RESPOSTA);
+    t.api.responder('POST', 'verificar_pedido', NENHUM_ABERTO);
+    await t.passar(5000);
+    expect(t.folhas().map((f) => f.data)).toEqual([FALHA_ENVIO]);
+
+    const envio = adiado();
+    t.api.responder('POST', 'pedidos', envio.promessa);
+    const botao = t.raiz.querySelector<HTMLElement>('ion-button.reenviar')!;
+    botao.click();
+    botao.click();
+    folha.responder({ data: REENVIAR_PEDIDO });
+    await t.passar(0);
+    envio.responder(PEDIDO_OK);
+    await t.passar(30_000);
+
+    expect(t.api.chamadas('POST', 'pedidos')).toHaveLength(2);
+    expect(t.utils.navegarPaginaRoot).toHaveBeenCalledExactlyOnceWith('/tabs/historico');
   });
 });
 

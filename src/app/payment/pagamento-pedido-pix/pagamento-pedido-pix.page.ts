@@ -7,7 +7,9 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { addIcons } from 'ionicons';
 import { copy, copyOutline, stopwatchOutline } from 'ionicons/icons';
+import type { PedidoEmAndamento } from '../../checkout/pedido/pedido-em-andamento.model';
 import { ApiService } from '../../core/api/api.service';
+import { desfechoDe } from '../../core/api/desfecho';
 import type { RespostaApi } from '../../core/api/resposta-api';
 import { EventsService } from '../../core/events/events.service';
 import { LARGURA_CELULAR } from '../../core/mobile/mobile.service';
@@ -22,8 +24,7 @@ import { ModalPagamentoPixFalhaPage } from '../modal-pagamento-pix-falha/modal-p
 import type { DadosFalhaPix } from '../models/dados-falha-pix.model';
 import type { DadosPix } from '../models/dados-pix.model';
 import { CobrancaPixService } from '../pix/cobranca-pix.service';
-import { desfechoResposta } from '../pix/desfecho-resposta';
-import { FALHA_ENVIO, FALHA_EXPIRADO, FALHA_RECUSADO, REENVIAR_PEDIDO } from '../pix/falhas-pix';
+import { FALHA_ENVIO, FALHA_EXPIRADO, REENVIAR_PEDIDO, falhaNaoAceito } from '../pix/falhas-pix';
 import { formatarTempo } from '../pix/formatar-tempo';
 import { dadosPixDe } from '../pix/leitura-pix';
 import { qrSeguro } from '../pix/qr-seguro';
@@ -58,19 +59,29 @@ const CHAVES_APOS_PEDIDO: readonly ChaveStorage[] = [
   'loja-fora-area',
 ];
 
+/** The tracking page, where an order that went through after all is shown. */
+export const ROTA_ACOMPANHAMENTO = 'detalhes-pedido';
+
 /**
  * Where the wait stands: waiting for payment; stalled by a refused poll;
  * expired; placing the order; paid but the order got no answer (it can be
- * sent again); refused by the backend; placed.
+ * sent again); paid but the backend did not accept the order (it can be sent
+ * again by the customer); placed; the session ended meanwhile.
  */
-type EtapaPix = 'aguardando' | 'parado' | 'expirado' | 'enviando' | 'envio-pendente' | 'recusado' | 'concluido';
+type EtapaPix = 'aguardando' | 'parado' | 'expirado' | 'enviando' | 'envio-pendente' | 'nao-aceito' | 'concluido' | 'encerrada';
 
 /**
  * The PIX charge the checkout made: its code and QR image, five minutes to
  * pay, a status poll and, once the charge is paid, the order placed with the
- * backend exactly once. Polls run one at a time; a poll without an answer
- * keeps the wait going, a refusal stops it. A paid charge whose order fails
- * without a refusal is kept, and the order can be sent again.
+ * backend at most once at a time. Polls run one at a time; a poll without an
+ * answer keeps the wait going, a refusal stops it.
+ *
+ * A paid charge is never dropped here: it stays, with its order and the cart,
+ * until an order for it is placed. When the order fails, the open-order check
+ * is asked first (the order may have gone through); otherwise the customer is
+ * offered to send it again, with the backend's words when it refused it. When
+ * the session ends meanwhile, the charge outlives it and the order is sent at
+ * the next sign-in. A page created over such a paid charge sends its order at once.
  */
 @Component({
   selector: 'app-pagamento-pedido-pix',
@@ -103,8 +114,10 @@ export class PagamentoPedidoPixPage implements OnInit {
   protected readonly opcao = signal<'codigo' | 'qrCode'>('codigo');
   protected readonly buttonIcon = signal<'copy-outline' | 'copy'>('copy-outline');
   protected readonly resumo = signal(resumoPedidoPix(null));
-  /** The charge is paid and its order still to be sent. */
-  protected readonly envioPendente = signal(false);
+  /** The charge is paid and its order still to be placed: not sent, or not accepted; null otherwise. */
+  protected readonly envioPendente = signal<'envio' | 'nao-aceito' | null>(null);
+  /** The charge is paid: the countdown has no more to say. */
+  protected readonly paga = signal(false);
 
   protected readonly segment: SegmentButtons = {
     valor_padrao: 'codigo',
@@ -143,6 +156,11 @@ export class PagamentoPedidoPixPage implements OnInit {
 
   ngOnInit(): void {
     this.inicializarDados();
+    if (this.cobranca.pagaSemPedido()) {
+      this.paga.set(true);
+      void this.finalizarPedido();
+      return;
+    }
     this.iniciarTemporizador();
     this.agendarConsulta();
   }
@@ -150,7 +168,8 @@ export class PagamentoPedidoPixPage implements OnInit {
   /**
    * Shown again after another page: the countdown starts again from the
    * stored start (none, after leaving: a fresh five minutes) and the polls
-   * start again. A charge already placed or refused is left alone.
+   * start again. An order being sent, placed or not accepted is left alone
+   * (the customer sends the latter again).
    */
   ionViewWillEnter(): void {
     this.visivel = true;
@@ -158,7 +177,7 @@ export class PagamentoPedidoPixPage implements OnInit {
       this.entrouUmaVez = true;
       return;
     }
-    if (this.etapa === 'enviando' || this.etapa === 'concluido' || this.etapa === 'recusado') return;
+    if (this.etapa === 'enviando' || this.etapa === 'concluido' || this.etapa === 'nao-aceito' || this.etapa === 'encerrada') return;
     this.inicializarDados();
     if (this.etapa !== 'envio-pendente') {
       this.etapa = 'aguardando';
@@ -263,7 +282,7 @@ export class PagamentoPedidoPixPage implements OnInit {
     const esperando = this.etapa === 'aguardando' || this.etapa === 'envio-pendente';
     if (!esperando && this.etapa !== 'expirado') return;
 
-    const desfecho = desfechoResposta(resposta);
+    const desfecho = desfechoDe(resposta);
     if (desfecho === 'sucesso') {
       const dados = dadosPixDe(resposta.data);
       if (dados) this.pix.set(dados);
@@ -273,7 +292,10 @@ export class PagamentoPedidoPixPage implements OnInit {
       } else if (esperando) {
         this.agendarConsulta();
       }
-    } else if (desfecho === 'sem-resposta') {
+    } else if (desfecho === 'sessao') {
+      this.encerrar();
+    } else if (desfecho === 'incerto' || resposta.statusHttp === undefined) {
+      // No answer, or the poll never went out: it says nothing of the charge.
       if (esperando) this.agendarConsulta();
     } else if (this.etapa === 'aguardando') {
       // The backend refused the poll: this page waits no more; the badge opens a new wait.
@@ -283,30 +305,42 @@ export class PagamentoPedidoPixPage implements OnInit {
   }
 
   /**
-   * Places the order of the paid charge, at most once: the fields of `pixId`
-   * first, then those of the charge's order. Also "Enviar pedido novamente".
+   * Places the order of the paid charge, one send at a time and never once it
+   * is placed: the fields of `pixId` first, then those of the charge's order.
+   * Also "Enviar pedido novamente". The charge is marked paid before the
+   * order goes, so that a session that ends on the way keeps it.
    */
   protected async finalizarPedido(): Promise<void> {
-    if (this.etapa === 'enviando' || this.etapa === 'concluido' || this.etapa === 'recusado') return;
+    if (this.etapa === 'enviando' || this.etapa === 'concluido' || this.etapa === 'encerrada') return;
     this.etapa = 'enviando';
-    this.envioPendente.set(false);
+    this.paga.set(true);
+    this.envioPendente.set(null);
     this.limparIntervalos();
+    this.cobranca.marcarPaga();
     await this.utils.exibirLoading();
-    const pedido = { ...(this.utils.getStorage('pixId') ?? {}), ...(this.cobranca.pedidoDaCobranca() ?? {}) };
-    const resposta = await this.apiService.post<number | string>('pedidos', pedido);
-    const desfecho = desfechoResposta(resposta);
-    if (desfecho === 'sucesso') await this.concluir(resposta);
-    else if (desfecho === 'recusa') this.recusar();
+    const resposta = await this.apiService.post<number | string>('pedidos', this.cobranca.pedidoParaEnvio() ?? {});
+    const desfecho = desfechoDe(resposta);
+    if (desfecho === 'sucesso') return this.concluir(resposta.data, resposta.message, '/tabs/historico');
+    if (desfecho === 'sessao') return this.encerrar();
+
+    // The order may have gone through although no success said so.
+    const verificacao = await this.apiService.post<PedidoEmAndamento | null>('verificar_pedido', []);
+    const aberto = desfechoDe(verificacao) === 'sucesso' ? idPedidoAberto(verificacao.data) : null;
+    if (aberto !== null) return this.concluir(aberto, undefined, ROTA_ACOMPANHAMENTO);
+    if (desfechoDe(verificacao) === 'sessao') return this.encerrar();
+
+    // A refusal the backend gave; a request that never went out is only a send to try again.
+    if (desfecho === 'recusa' && resposta.statusHttp !== undefined) this.naoAceito(resposta);
     else this.guardarParaReenvio();
   }
 
-  private async concluir(resposta: RespostaApi<number | string>): Promise<void> {
+  private async concluir(pedidoId: unknown, mensagemServidor: unknown, rota: string): Promise<void> {
     this.etapa = 'concluido';
-    const mensagem = typeof resposta.message === 'string' && resposta.message.trim() ? resposta.message : MENSAGEM_PEDIDO_PIX;
+    const mensagem = typeof mensagemServidor === 'string' && mensagemServidor.trim() ? mensagemServidor : MENSAGEM_PEDIDO_PIX;
     void this.utils.exibirToast(mensagem);
     for (const chave of CHAVES_APOS_PEDIDO) this.utils.removeStorage(chave);
     this.cobranca.esquecerCobranca();
-    if (typeof resposta.data === 'number' || typeof resposta.data === 'string') this.utils.setStorage('pedidoId', resposta.data);
+    if (typeof pedidoId === 'number' || typeof pedidoId === 'string') this.utils.setStorage('pedidoId', pedidoId);
     this.utils.setStorage('pedidoAndamento', true);
     this.utils.setStorage('marca_id', 2);
     this.pixProgressoService.atualizarPix(false);
@@ -316,23 +350,35 @@ export class PagamentoPedidoPixPage implements OnInit {
     this.cobranca.limparTempo();
     // A late "Pago" may complete the order under the expiry sheet.
     await this.modalService.fecharModalPorId(ID_FALHA_PIX);
-    if (!this.destruida) await this.utils.navegarPaginaRoot('/tabs/historico');
+    if (!this.destruida) await this.utils.navegarPaginaRoot(rota);
   }
 
-  /** The backend refused the order: the charge is over and the customer goes back to the checkout from the sheet. */
-  private recusar(): void {
-    this.etapa = 'recusado';
-    this.cobranca.esquecerCobranca();
-    this.pixProgressoService.atualizarPix(false);
-    void this.abrirFalha(FALHA_RECUSADO);
+  /**
+   * The session ended while the charge waited: the sign-in page is the root,
+   * the paid charge outlived the wipe and is placed at the next sign-in.
+   * Nothing is shown over the sign-in page.
+   */
+  private encerrar(): void {
+    this.etapa = 'encerrada';
+    this.limparIntervalos();
+  }
+
+  /** The backend did not accept the order of the paid charge: the charge, its order and the cart stay; the sheet tells why. */
+  private naoAceito(resposta: RespostaApi): void {
+    this.etapa = 'nao-aceito';
+    this.manterPaga('nao-aceito', falhaNaoAceito(typeof resposta.message === 'string' ? resposta.message.trim() : ''));
   }
 
   /** No answer to the order of a paid charge: the charge and its order stay, and the sheet offers to send it again. */
   private guardarParaReenvio(): void {
     this.etapa = 'envio-pendente';
-    this.envioPendente.set(true);
+    this.manterPaga('envio', FALHA_ENVIO);
+  }
+
+  private manterPaga(motivo: 'envio' | 'nao-aceito', falha: DadosFalhaPix): void {
+    this.envioPendente.set(motivo);
     this.pixProgressoService.atualizarPix(true);
-    void this.abrirFalha(FALHA_ENVIO).then(({ data }) => {
+    void this.abrirFalha(falha).then(({ data }) => {
       if (data === REENVIAR_PEDIDO) void this.finalizarPedido();
     });
   }
@@ -357,4 +403,11 @@ export class PagamentoPedidoPixPage implements OnInit {
     if (this.interval_pedido !== null) clearTimeout(this.interval_pedido);
     this.interval_pedido = null;
   }
+}
+
+/** The id of the open order a `verificar_pedido` reply names; null when it names none. */
+function idPedidoAberto(data: unknown): number | string | null {
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
+  const { id } = data as Partial<PedidoEmAndamento>;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null;
 }

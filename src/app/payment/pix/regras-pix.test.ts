@@ -1,4 +1,3 @@
-import { desfechoResposta } from './desfecho-resposta';
 import { formatarTempo } from './formatar-tempo';
 import { dadosPixDe } from './leitura-pix';
 import { qrSeguro } from './qr-seguro';
@@ -40,23 +39,6 @@ describe('qrSeguro', () => {
   it('anything but a text is not shown', () => {
     expect(qrSeguro(undefined)).toBeNull();
     expect(qrSeguro({ src: 'https://x.y/z.png' })).toBeNull();
-  });
-});
-
-describe('desfechoResposta', () => {
-  it.each([
-    [{ status: 'success' }, 'sucesso'],
-    [{ status: 'error', message: 'Pedido recusado', responseCode: 400 }, 'recusa'],
-    [{ status: 'error', message: 'Não há pedido', responseCode: 200 }, 'recusa'],
-    [{ status: 'error', message: 'Loja não encontrada' }, 'recusa'],
-    [{}, 'sem-resposta'],
-    [{ status: 'error' }, 'sem-resposta'],
-    [{ status: 'error', message: 'Erro interno', responseCode: 500 }, 'sem-resposta'],
-    [{ status: 'error', message: 'Sessão expirada', responseCode: 401 }, 'sem-resposta'],
-    [{ status: 'error', message: 'Tempo esgotado', responseCode: 408 }, 'sem-resposta'],
-    [{ status: 'error', message: 'Muitas requisições', responseCode: 429 }, 'sem-resposta'],
-  ])('%j is %s', (resposta, desfecho) => {
-    expect(desfechoResposta(resposta)).toBe(desfecho);
   });
 });
 
