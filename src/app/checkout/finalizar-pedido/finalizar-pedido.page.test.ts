@@ -555,6 +555,8 @@ describe('FinalizarPedidoPage order', () => {
     await m.finalizar();
     expect(m.enviados('pix')).toHaveLength(1);
     expect(m.utils.navegarPagina).toHaveBeenCalledWith('pagamento-pedido-pix');
+    // The charge ended on the PIX page (its failure sheet drops it on the way back).
+    m.utils.removeStorage('pixId');
     await m.finalizar();
     expect(m.enviados('pix')).toHaveLength(2);
   });
@@ -564,6 +566,7 @@ describe('FinalizarPedidoPage order', () => {
     const m = await montar({ pagamentos: { online: { pix: true } } });
     await m.finalizar();
     document.getElementById('metrix_noscript')!.remove();
+    m.utils.removeStorage('pixId');
     await m.pagina.ionViewWillEnter();
     await m.finalizar();
     expect(m.enviados('pix').map((p) => p.fingerPrintId)).toEqual([UUID, '']);

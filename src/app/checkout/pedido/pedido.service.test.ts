@@ -41,7 +41,10 @@ function montar(respostas: Partial<Record<string, RespostaApi>> = {}, dispensa: 
     'tipo-compra-carrinho': 'agendado',
     'confirma-modalidade': true,
   });
-  const api = { post: vi.fn(async (caminho: string, _corpo?: unknown): Promise<RespostaApi> => respostas[caminho] ?? {}) };
+  const api = {
+    post: vi.fn(async (caminho: string, _corpo?: unknown): Promise<RespostaApi> => respostas[caminho] ?? {}),
+    get: vi.fn(async (caminho: string, _params?: unknown): Promise<RespostaApi> => respostas[`GET ${caminho}`] ?? {}),
+  };
   const modalService = { modalConfirmaPedido: vi.fn(async (_pedido: unknown) => ({ data: dispensa })) };
   const firebase = { criarEvento: vi.fn(async (_nome: string, _params?: unknown) => undefined) };
   const appEvents = { logEvent: vi.fn(async () => undefined), logPurchase: vi.fn(async (_valor: number, _moeda: string) => undefined) };
@@ -141,6 +144,46 @@ describe('PedidoService PIX charge', () => {
     expect(m.pix.atualizarPix).not.toHaveBeenCalled();
     expect(m.utils.navegarPagina).not.toHaveBeenCalled();
     expect(m.utils.exibirToast).toHaveBeenCalledWith('Não há valor a pagar por PIX neste pedido', 'erro');
+  });
+
+  const ANTERIOR = { pixId: 'px-0', txid: 'tx0' };
+  const PEDIDO_ANTERIOR = { ...PIX, jwt: 'jwt-ana', carrinho: [{ cod: 'X1' }] };
+  const cobranca = (status: string): RespostaApi => ({ status: 'success', data: { codigoPix: '000201', status }, statusHttp: 200 });
+
+  it('a stored charge that is paid: its own order is placed on the PIX page, and no new charge is made', async () => {
+    const m = montar({ 'GET pix': cobranca('Pago'), pix: { status: 'success', data: { pixId: 'px-1' }, statusHttp: 200 } });
+    m.utils.guardar({ pixId: ANTERIOR, 'pedido-pix': PEDIDO_ANTERIOR });
+    expect(await m.servico.enviarPix(PIX)).toBe(true);
+    expect(m.api.get.mock.calls).toEqual([['pix', ANTERIOR]]);
+    expect(m.api.post).not.toHaveBeenCalled();
+    expect([m.utils.ler('pixId'), m.utils.ler('pedido-pix'), m.utils.ler('pix-pago')]).toEqual([ANTERIOR, PEDIDO_ANTERIOR, true]);
+    expect(m.utils.navegarPagina).toHaveBeenCalledExactlyOnceWith('pagamento-pedido-pix');
+  });
+
+  it.each([
+    { caso: 'unpaid', resposta: cobranca('Pendente') },
+    { caso: 'expired', resposta: cobranca('Expirado') },
+    { caso: 'unknown to the backend', resposta: { status: 'error', message: 'Cobrança PIX não encontrada', statusHttp: 404 } },
+  ])('a stored charge $caso is replaced by a new one', async ({ resposta }) => {
+    const m = montar({ 'GET pix': resposta, pix: { status: 'success', data: { pixId: 'px-1' }, statusHttp: 200 } });
+    m.utils.guardar({ pixId: ANTERIOR, 'pedido-pix': PEDIDO_ANTERIOR });
+    expect(await m.servico.enviarPix(PIX)).toBe(true);
+    expect(m.api.post.mock.calls).toEqual([['pix', PIX]]);
+    expect([m.utils.ler('pixId'), m.utils.ler('pedido-pix'), m.utils.ler('pix-pago')]).toEqual([{ pixId: 'px-1' }, PIX, undefined]);
+    expect(m.utils.navegarPagina).toHaveBeenCalledExactlyOnceWith('pagamento-pedido-pix');
+  });
+
+  it.each([
+    { caso: 'no answer about it: the customer is told', resposta: { statusHttp: 0 }, toasts: 1 },
+    { caso: 'the sign-in ended on the question: nothing more is said', resposta: { status: 'error', statusHttp: 401, avisado: true, sessaoEncerrada: true }, toasts: 0 },
+  ])('a stored charge with $caso; it stays and no new one is made', async ({ resposta, toasts }) => {
+    const m = montar({ 'GET pix': resposta });
+    m.utils.guardar({ pixId: ANTERIOR, 'pedido-pix': PEDIDO_ANTERIOR });
+    expect(await m.servico.enviarPix(PIX)).toBe(false);
+    expect(m.api.post).not.toHaveBeenCalled();
+    expect(m.utils.ler('pixId')).toEqual(ANTERIOR);
+    expect(m.utils.navegarPagina).not.toHaveBeenCalled();
+    expect(m.utils.exibirToast).toHaveBeenCalledTimes(toasts);
   });
 });
 

@@ -2,6 +2,8 @@ import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { ApiService } from '../../core/api/api.service';
+import { avisarFalha } from '../../core/api/avisar-falha';
+import { desfechoDe } from '../../core/api/desfecho';
 import type { RespostaApi } from '../../core/api/resposta-api';
 import { EventsService } from '../../core/events/events.service';
 import { ModalService } from '../../core/modal/modal.service';
@@ -11,6 +13,7 @@ import type { ChaveStorage } from '../../core/storage/chaves-storage';
 import { UtilsService } from '../../core/utils/utils.service';
 import type { ItemEvento } from '../../menu/models/item-evento.model';
 import { CobrancaPixService } from '../../payment/pix/cobranca-pix.service';
+import { dadosPixDe } from '../../payment/pix/leitura-pix';
 import { PixProgressoService } from '../../payment/pix-progresso/pix-progresso.service';
 import type { Pedido } from '../models/pedido.model';
 import type { PixId } from '../models/pix-id.model';
@@ -95,11 +98,33 @@ export class PedidoService {
   }
 
   /**
-   * Asks for the PIX charge of the order. The order is stored for the PIX
-   * page whatever the answer. On success the charge is kept and the PIX page
-   * opens; otherwise the reason is shown and nothing else changes.
+   * Asks for the PIX charge of the order. A charge still stored from an
+   * earlier request is asked about first: when it is paid, no new charge is
+   * made and the PIX page opens to place that charge's own order; when the
+   * answer says nothing of it, the customer is told and nothing changes.
+   * Otherwise (unpaid, expired, unknown to the backend) a new charge replaces
+   * it: the order is stored for the PIX page whatever the answer; on success
+   * the charge is kept and the PIX page opens; otherwise the reason is shown
+   * and nothing else changes.
    */
   async enviarPix(pedido: Pedido): Promise<boolean> {
+    const anterior = this.utils.getStorage('pixId');
+    if (anterior) {
+      const consulta = await this.api.get('pix', anterior);
+      const desfecho = desfechoDe(consulta);
+      if (desfecho === 'sucesso' && dadosPixDe(consulta.data)?.status === 'Pago') {
+        this.cobrancaPix.marcarPaga();
+        await this.utils.ocultarLoading();
+        this.utils.navegarPagina('pagamento-pedido-pix').catch(() => undefined);
+        return true;
+      }
+      if (desfecho === 'sessao') return false;
+      // No answer, or the question never went out: the charge may be paid, so none replaces it.
+      if (desfecho === 'incerto' || consulta.statusHttp === undefined) {
+        avisarFalha(this.utils, consulta);
+        return false;
+      }
+    }
     const resposta = await this.api.post<PixId>('pix', pedido);
     this.utils.setStorage('pedido', pedido);
     if (resposta.status !== 'success') {

@@ -297,4 +297,15 @@ describe('CardapioHomeService', () => {
     await assentar();
     expect(home.banners()).toEqual([{ imagem: 'a.svg', nome: 'A' }]);
   });
+
+  it.each([
+    { caso: 'signed in over a paid charge whose order is not placed opens the PIX page to place it', guardado: { usuario: { jwt: 'jwt-novo' }, pixId: { pixId: 'p' }, 'pix-pago': true }, abre: true },
+    { caso: 'as a guest over that charge waits for the sign-in', guardado: { pixId: { pixId: 'p' }, 'pix-pago': true }, abre: false },
+    { caso: 'signed in over a charge not paid leaves it to the badge', guardado: { usuario: { jwt: 'jwt-ana' }, pixId: { pixId: 'p' } }, abre: false },
+  ])('created $caso', async ({ guardado, abre }) => {
+    const { home, utils } = montar(guardado);
+    await home.criar();
+    expect(utils.navegarPagina.mock.calls).toEqual(abre ? [['pagamento-pedido-pix']] : []);
+    expect(home.pixProgresso()).toBe(true);
+  });
 });

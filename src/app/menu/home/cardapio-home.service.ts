@@ -14,6 +14,7 @@ import { MARCA_ID } from '../../core/topo/cascata-endereco.service';
 import { floatToReal } from '../../core/utils/formatacao';
 import { UtilsService } from '../../core/utils/utils.service';
 import type { Cartao } from '../../payment/models/cartao.model';
+import { CobrancaPixService } from '../../payment/pix/cobranca-pix.service';
 import { PixProgressoService } from '../../payment/pix-progresso/pix-progresso.service';
 import { itemEventoProduto } from '../item-evento';
 import type { Banner } from '../models/banner.model';
@@ -61,6 +62,7 @@ export class CardapioHomeService {
   private readonly plataforma = inject(PLATFORM_INFO);
   private readonly rastreamento = inject(RASTREAMENTO);
   private readonly pix = inject(PixProgressoService);
+  private readonly cobrancaPix = inject(CobrancaPixService);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly modalidadeAtiva = signal<CodigoModalidade>('DLV');
@@ -117,6 +119,8 @@ export class CardapioHomeService {
     this.ouvir('atualizar-cardapio-home', (aviso) => this.aoAtualizarCardapioHome(aviso));
 
     if (this.utils.checkStorage('pixId')) this.pix.atualizarPix(true);
+    // A paid charge whose order the end of a session interrupted: the PIX page places it now that the customer is back.
+    if (this.usuario && this.cobrancaPix.pagaSemPedido()) this.utils.navegarPagina('pagamento-pedido-pix').catch(() => undefined);
     this.pix.pix$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((v) => this.pixProgresso.set(v));
 
     await this.plataforma.ready();
