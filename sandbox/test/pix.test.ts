@@ -84,9 +84,12 @@ describe('PIX charges', () => {
     assert.deepEqual(await saldo(), { valor: 16.32 });
     assert.equal(((await cliente.chamar('POST', 'verificar_pedido', [], JWT_ANA)).dados as { id: number }).id, r.dados);
 
+    // Sent again for the same charge: the same order, nothing booked twice.
     const outra = await colocar(pixId);
-    assert.deepEqual([outra.http, outra.corpo.message], [400, `Este pagamento PIX já gerou o pedido ${String(r.dados)}`]);
+    assert.deepEqual([outra.http, outra.corpo.status, outra.dados, outra.corpo.message], [200, 'success', r.dados, 'Pedido realizado com sucesso!']);
     assert.deepEqual(await saldo(), { valor: 16.32 });
+    const daCobranca = (await cliente.controle<{ pixId: string }[]>('GET', 'pedidos')).json.filter((p) => p.pixId === pixId.pixId);
+    assert.equal(daCobranca.length, 1);
   });
 
   it('expires five minutes after it was made: the order is cancelled, payment and placing refused', async () => {

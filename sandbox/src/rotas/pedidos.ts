@@ -34,7 +34,8 @@ function colocarPedidoPix(chamada: ChamadaComLogin): Resultado {
   if (!cobranca) return falha(400, MENSAGEM_PIX_NAO_ENCONTRADO);
   const pedido = estado.pedidos.find((p) => p.id === cobranca.pedidoId);
   if (!pedido) return falha(400, MENSAGEM_PIX_NAO_ENCONTRADO);
-  if (cobranca.usada) return falha(400, `Este pagamento PIX já gerou o pedido ${pedido.id}`);
+  // A repeat (the app sends again when it did not hear the first answer): the order already placed, not a second one.
+  if (cobranca.usada) return sucesso(pedido.id, MENSAGEM_PEDIDO_REALIZADO);
   const situacao = situacaoPix(cobranca, agora, config.pagamentoPixSegundos * 1000);
   if (situacao === 'Expirado') return falha(400, 'A cobrança PIX expirou');
   if (situacao !== 'Pago') return falha(400, 'Pagamento PIX ainda não confirmado');
