@@ -75,3 +75,43 @@ test('the same cart paid by PIX: the charge page shows code and QR code, the pay
   await expect(linha.locator('.loja')).toHaveText(PINHEIROS.nome);
   await foto(page, 'pix-historico');
 });
+
+test('a paid charge whose order the backend refuses: the sheet says the payment was received, the charge stays, and sending again places exactly one order', async ({ page }) => {
+  const t = SACOLA_ACAI;
+  await abrirAppEEntrar(page, ANA.email, ANA.senha);
+  await configurarAcai(page, { logado: true });
+  await adicionarASacola(page);
+  await montarSacolaAcai(page);
+  const checkout = await irParaCheckout(page, t);
+  await checkout.locator('ion-radio[value="PIX"]').click();
+  await checkout.locator('ion-button.finalizar').click();
+  await expect(page).toHaveURL(/\/pagamento-pedido-pix$/);
+
+  const [cobranca] = await sandbox.cobrancasPix();
+  await sandbox.pagarPix(cobranca.pixId);
+  await sandbox.falha({ metodo: 'POST', caminho: 'pedidos', tipo: 'erro', mensagem: 'Loja temporariamente sem receber pedidos' });
+  await page.clock.fastForward(5000);
+
+  const folha = page.locator('app-modal-pagamento-pix-falha');
+  await expect(folha.locator('.nome')).toHaveText('Pedido não aceito');
+  await expect(folha.locator('.titulo')).toHaveText('Recebemos o seu pagamento');
+  await expect(folha.locator('.mensagem')).toHaveText('Loja temporariamente sem receber pedidos');
+  await expect(folha.locator('ion-button')).toHaveText(['Enviar pedido novamente', 'Fale conosco']);
+  await foto(page, 'pix-pedido-nao-aceito');
+  // The charge is kept: nothing invites a second payment.
+  const guardado = await page.evaluate(() => localStorage.getItem('lmt.pixId'));
+  expect(JSON.parse(guardado ?? 'null')).toMatchObject({ pixId: cobranca.pixId });
+  // Before telling the customer, the app asked whether the order had gone through after all.
+  expect(await chamadas('POST', 'verificar_pedido')).not.toEqual([]);
+  const recusados = (await chamadas('POST', 'pedidos')).length;
+
+  await folha.locator('ion-button.botao1').click();
+  await expect(page).toHaveURL(/\/tabs\/historico$/);
+  await esperarToast(page, 'sucesso', 'Pedido realizado com sucesso!');
+  await page.clock.fastForward(5000);
+  await page.clock.fastForward(5000);
+  expect(await chamadas('POST', 'pedidos')).toHaveLength(recusados + 1);
+  const daCobranca = (await sandbox.pedidos()).filter((p) => p.pixId === cobranca.pixId);
+  expect(daCobranca).toMatchObject([{ statusPagamento: 'Pago', total: dinheiro(t.aPagar) }]);
+  expect(await page.evaluate(() => localStorage.getItem('lmt.pixId'))).toBeNull();
+});
