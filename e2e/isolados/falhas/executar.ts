@@ -69,11 +69,14 @@ const ESPERA_AVISO_MS = 3_000;
 
 /**
  * Whether the customer was told something since the call was made: a toast that is not a
- * success, an alert, a sheet that opened, or the scenario's own message in the page.
+ * success, an alert, a sheet that opened, a message the page marks as an alert (`role="alert"`,
+ * as the screens mark their own failure texts) or the scenario's own message in the page.
  */
 async function avisado(page: Page, cenario: Cenario): Promise<boolean> {
   const vistos = await page.evaluate(() => window.__falhasAvisos ?? []);
   if (vistos.some((a) => !a.classe.includes('toast-sucesso'))) return true;
+  const naPagina = page.locator('ion-router-outlet [role="alert"]:visible, ion-modal [role="alert"]:visible');
+  if ((await naPagina.count()) > 0) return true;
   return cenario.aviso ? cenario.aviso(page).first().isVisible() : false;
 }
 
