@@ -1,7 +1,10 @@
 import { textoReal } from './centavos.js';
 import { sincronizar } from './andamento.js';
+import { cobrarPedidoPix } from './cobrar-pix.js';
+import { contaPorId } from './contas.js';
 import type { Controle } from './controle.js';
 import type { Estado } from './estado.js';
+import { Parametros } from './parametros.js';
 import { avancarPedido, pedidoHistorico, statusDoPedido, type RegistroPedido } from './pedidos.js';
 import { situacaoPix, VALIDADE_PIX_MS, type CobrancaPix } from './pix.js';
 
@@ -52,6 +55,7 @@ const cobrancaDoCaminho = (estado: Estado, id: string): CobrancaPix | undefined 
  * - GET /__sandbox/pedidos: every order, newest first.
  * - POST /__sandbox/pedidos/:id/avancar: the order's next status step, now.
  * - GET /__sandbox/pix: every PIX charge, newest first.
+ * - POST /__sandbox/pix {clienteId, pedido}: a charge for the customer's order, made as POST pix makes it.
  * - POST /__sandbox/pix/:id/pagar: pays a charge that has not run out.
  * - POST /__sandbox/relogio {avancarSegundos}: moves the sandbox's clock on.
  */
@@ -67,6 +71,8 @@ export function atenderControlePedidos(metodo: string, caminho: string, corpo: u
     sincronizar(estado, controle.agora(), controle.config);
     return { http: 200, json: { agora: new Date(controle.agora()).toISOString(), deslocamentoSegundos: controle.deslocamentoSegundos } };
   }
+
+  if (metodo === 'POST' && caminho === '/__sandbox/pix') return novaCobrancaDoControle(corpo, estado, controle);
 
   const avanco = metodo === 'POST' ? /^\/__sandbox\/pedidos\/([^/]+)\/avancar$/.exec(caminho) : null;
   if (avanco) {
@@ -91,4 +97,17 @@ export function atenderControlePedidos(metodo: string, caminho: string, corpo: u
     return { http: 200, json: cobrancaControle(cobranca, estado, controle) };
   }
   return undefined;
+}
+
+/**
+ * A charge made the way POST pix makes it, for a customer named by id: a test can put a device on
+ * the PIX page with a charge that exists, without going through the checkout. Answers the `PixId`.
+ */
+function novaCobrancaDoControle(corpo: unknown, estado: Estado, controle: Controle): RespostaControle {
+  const { clienteId, pedido } = typeof corpo === 'object' && corpo !== null ? (corpo as Record<string, unknown>) : {};
+  const conta = typeof clienteId === 'number' ? contaPorId(estado, clienteId) : undefined;
+  if (!conta) return { http: 400, json: { erro: 'clienteId deve ser o id de uma conta' } };
+  if (typeof pedido !== 'object' || pedido === null || Array.isArray(pedido)) return { http: 400, json: { erro: 'pedido deve ser o Pedido, como o checkout o envia' } };
+  const resultado = cobrarPedidoPix(new Parametros(pedido), conta, estado, controle.config, controle.agora());
+  return resultado.status === 'success' ? { http: 200, json: resultado.data } : { http: resultado.http, json: { erro: resultado.message } };
 }

@@ -123,6 +123,33 @@ describe('PIX charges', () => {
     assert.deepEqual([r.http, r.corpo.message], [400, 'O pedido não confere com a cobrança PIX']);
   });
 
+  describe('the test control makes a charge as POST pix does', () => {
+    it("for the customer named: the app's poll finds it, and once paid the final order places it", async () => {
+      const feita = await cliente.controle<PixId>('POST', 'pix', { clienteId: 1041, pedido: pedidoPix() });
+      assert.equal(feita.http, 200);
+      assert.deepEqual(Object.keys(feita.json).sort(), ['pixId', 'txid']);
+      assert.equal(await situacao(feita.json), 'Pendente');
+      await pagar(feita.json.pixId);
+      const r = await colocar(feita.json);
+      assert.deepEqual([r.http, r.corpo.message], [200, 'Pedido realizado com sucesso!']);
+      const [listada] = (await cliente.controle<{ pixId: string; usada: boolean }[]>('GET', 'pix')).json;
+      assert.deepEqual(listada && [listada.pixId, listada.usada], [feita.json.pixId, true]);
+    });
+
+    const casos: { nome: string; corpo: unknown; http: number; erro: string }[] = [
+      { nome: 'an unknown customer', corpo: { clienteId: 999999, pedido: pedidoPix() }, http: 400, erro: 'clienteId deve ser o id de uma conta' },
+      { nome: 'no order', corpo: { clienteId: 1041 }, http: 400, erro: 'pedido deve ser o Pedido, como o checkout o envia' },
+      { nome: 'an order POST pix refuses', corpo: { clienteId: 1041, pedido: pedidoPix({ total: 60 }) }, http: 400, erro: 'O total do pedido não confere com os itens: R$\u00a060,00 informado, R$\u00a063,80 calculado' },
+    ];
+    for (const caso of casos) {
+      it(`refuses ${caso.nome}, and makes nothing`, async () => {
+        const r = await cliente.controle<{ erro: string }>('POST', 'pix', caso.corpo);
+        assert.deepEqual([r.http, r.json.erro], [caso.http, caso.erro]);
+        assert.deepEqual((await cliente.controle('GET', 'pix')).json, []);
+      });
+    }
+  });
+
   describe('POST pix refuses', () => {
     const casos: { nome: string; pedido: Record<string, unknown>; mensagem: string }[] = [
       { nome: 'another method', pedido: pedidoAna([linha(1102, 2)]), mensagem: 'Esta cobrança é só para pedidos pagos por PIX' },

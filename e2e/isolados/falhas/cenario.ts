@@ -15,7 +15,10 @@ export const CHAMADAS: readonly Chamada[] = [
 export interface Cenario {
   /** Stored keys (without the "lmt." prefix) the app finds on its first load; the onboarding is always done. */
   readonly chaves?: Record<string, unknown>;
-  /** Stored keys that depend on the sandbox's records (an order's id, say), added to `chaves`. */
+  /**
+   * Stored keys that depend on the sandbox's records (an order's id, a charge made for the pair),
+   * added to `chaves`. Run for every fault, after the sandbox's reset.
+   */
   readonly chavesDoSandbox?: (sandbox: SandboxProprio) => Promise<Record<string, unknown>>;
   /** What the device grants beyond the project's settings (its position, say). */
   readonly contexto?: BrowserContextOptions;
@@ -27,6 +30,16 @@ export interface Cenario {
   readonly disparar?: (page: Page) => Promise<void>;
   /** The call runs behind the screen: its failure shows the customer nothing (no toast, no alert). */
   readonly silenciosa?: boolean;
+  /**
+   * A message the screen puts in its own page when the call fails (not a toast, an alert or a
+   * sheet, which are seen anyway): one of the ways the customer may be told.
+   */
+  readonly aviso?: (page: Page) => Locator;
+  /**
+   * The device holds a paid PIX charge (`pixId`): whatever the fault, the store must still hold
+   * it, unless the sandbox placed an order with it.
+   */
+  readonly cobrancaPaga?: boolean;
   /** The screen shows the reply's own message when the call fails with one. */
   readonly mostraMensagem?: boolean;
   /** What must still be there to be tapped after a failure that keeps the sign-in. */
@@ -47,3 +60,23 @@ export interface NaoDirigivel {
 export type Entrada = Cenario | NaoDirigivel;
 
 export const ehNaoDirigivel = (e: Entrada): e is NaoDirigivel => 'naoDirigivel' in e;
+
+/**
+ * A call's scenarios, one per screen that makes it, keyed by the screen's name (its component
+ * folder, as "finalizar-pedido", or the shared piece that makes the call, as "cascata-endereco").
+ */
+export type EntradasDaChamada = Readonly<Record<string, Entrada>>;
+
+/** One call as one screen makes it: the unit the matrix faults. */
+export interface Par {
+  readonly chamada: Chamada;
+  readonly tela: string;
+  readonly entrada: Entrada;
+}
+
+/** How a pair is named in the tests and the figures: "POST pedidos @ pagamento-pedido-pix". */
+export const nomeDoPar = (chamada: Chamada, tela: string): string => `${chamada} @ ${tela}`;
+
+/** Every pair of a table of scenarios, in the table's order. */
+export const paresDe = (cenarios: Partial<Record<Chamada, EntradasDaChamada>>): Par[] =>
+  CHAMADAS.flatMap((chamada) => Object.entries(cenarios[chamada] ?? {}).map(([tela, entrada]) => ({ chamada, tela, entrada })));

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
-import type { Chamada, Entrada } from './cenario';
-import { ANA, ANA_COM_SACOLA, ANA_EM_CASA, CARTOES_MP, CASA, LINHA_CARRINHO, LOJA_BRASPAG, LOJA_PINHEIROS, PINHEIROS, SENHA_ANA, TRABALHO } from './dados';
+import type { Chamada, EntradasDaChamada } from './cenario';
+import type { SandboxProprio } from '../../support/sandbox-proprio';
+import { ANA, ANA_COM_SACOLA, ANA_EM_CASA, CARTOES_MP, CASA, LINHA_CARRINHO, LOJA_BRASPAG, LOJA_PINHEIROS, PEDIDO_PIX, PINHEIROS, SENHA_ANA, TRABALHO } from './dados';
 
 /** Where the device stands when the app asks for its position. */
 const APARELHO = { geolocation: { latitude: -23.5936, longitude: -46.6898 }, permissions: ['geolocation'] };
@@ -129,310 +130,469 @@ async function novoCartao(p: Page, folha: string): Promise<void> {
   await f.getByPlaceholder('CPF do titular*').pressSequentially('31847620507');
 }
 
-/** For each call of the app, how the matrix makes it (or why it cannot). */
-export const CENARIOS: Partial<Record<Chamada, Entrada>> = {
+const LIVRO_ADICIONAR = 'app-adicionar-enderecos';
+/** The book's new-address form filled in, ready to be saved. */
+async function novoEnderecoNoLivro(p: Page): Promise<void> {
+  await p.locator(LIVRO).getByRole('button', { name: 'Adicionar endereço' }).click();
+  await redigitar(p, LIVRO_ADICIONAR, 'apelido', 'Mãe');
+  await redigitar(p, LIVRO_ADICIONAR, 'cep', '03307005');
+  await expect(campo(p, LIVRO_ADICIONAR, 'logradouro')).toHaveValue('Rua Tuiuti');
+  await redigitar(p, LIVRO_ADICIONAR, 'numero', '2050');
+}
+/** A saved address (the call behind it failing or not) brings the book back. */
+const VOLTA_AO_LIVRO = /\/tabs\/meus-enderecos$/;
+const salvarNoLivro = (p: Page) => p.locator(LIVRO_ADICIONAR).getByRole('button', { name: 'Salvar' }).click();
+
+// The PIX page, opened on a charge the sandbox made for Ana's order, as the checkout leaves the device.
+const PIX = 'app-pagamento-pedido-pix';
+/** A charge for Ana's PIX order, made after the pair's reset; paid when asked. */
+const cobrancaDeAna =
+  (paga: boolean) =>
+  async (sandbox: SandboxProprio): Promise<Record<string, unknown>> => {
+    const pixId = (await sandbox.controle('POST', 'pix', { clienteId: ANA.id, pedido: PEDIDO_PIX })) as { pixId: string; txid: string };
+    if (paga) await sandbox.controle('POST', `pix/${pixId.pixId}/pagar`);
+    return { pixId };
+  };
+/** The device as the checkout leaves it once POST pix made the charge. */
+const COM_COBRANCA = { ...ANA_COM_SACOLA, 'pedido-pix': PEDIDO_PIX, pedido: PEDIDO_PIX };
+const naPaginaPix = {
+  rota: '/pagamento-pedido-pix',
+  chaves: COM_COBRANCA,
+  preparar: async (p: Page) => void (await expect(p.locator(`${PIX} ion-footer`)).toBeVisible()),
+  // The page asks after the charge five seconds after it opens.
+  disparar: async (p: Page) => void (await p.clock.fastForward(5_100)),
+  usavel: emTela(PIX),
+} as const;
+
+/** For each call of the app, how the matrix makes it from each screen that makes it (or why it cannot). */
+export const CENARIOS: Partial<Record<Chamada, EntradasDaChamada>> = {
   // The first call of a fresh page fetches the passphrase; on the sign-in page nothing else is in flight.
-  'GET senha': { rota: '/login-email', preparar: preencherLogin, disparar: entrar, usavel: emTela('app-login-email ion-button.principal') },
+  'GET senha': { 'login-email': { rota: '/login-email', preparar: preencherLogin, disparar: entrar, usavel: emTela('app-login-email ion-button.principal') } },
 
   // Home.
-  'GET banners': { ...naHome, silenciosa: true },
-  'GET cardapio': { ...naHome, usavel: emTela('app-home .localizacao') },
-  'GET vendas_sugestivas': { ...naHome, silenciosa: true },
-  'GET carteira': { ...naHome, silenciosa: true },
+  'GET banners': { home: { ...naHome, silenciosa: true } },
+  'GET cardapio': {
+    home: { ...naHome, usavel: emTela('app-home .localizacao') },
+    // A new address in the book changes the current one: the header's cascade reloads the delivery menu for it.
+    'cascata-endereco': { ...noLivro, preparar: novoEnderecoNoLivro, disparar: salvarNoLivro, guardadoMuda: 'sacola', rotaDepois: VOLTA_AO_LIVRO, usavel: emTela(`${LIVRO} .cartao`) },
+    // The search sheet lists the whole menu as it opens.
+    'busca-restaurantes': {
+      ...naHome,
+      preparar: async (p) => void (await expect(p.locator('app-home .produto').first()).toBeVisible()),
+      disparar: clicar('app-home .barra-conteudo .busca'),
+      emFolha: true,
+      aviso: emTela('app-busca-restaurantes p.falha'),
+      usavel: emTela('app-busca-restaurantes input'),
+    },
+  },
+  'GET vendas_sugestivas': {
+    home: { ...naHome, silenciosa: true },
+    // After the cascade's menu, the suggestions of the store for the stored modality.
+    'cascata-endereco': {
+      ...noLivro,
+      chaves: { ...noLivro.chaves, modalidade: { codigo: 'DLV' } },
+      preparar: novoEnderecoNoLivro,
+      disparar: salvarNoLivro,
+      silenciosa: true,
+      guardadoMuda: 'sacola',
+      rotaDepois: VOLTA_AO_LIVRO,
+      usavel: emTela(`${LIVRO} .cartao`),
+    },
+  },
+  'GET carteira': {
+    home: { ...naHome, silenciosa: true },
+    // The checkout looks for saved cards of its gateway as it opens.
+    'finalizar-pedido': { ...noCheckout, silenciosa: true },
+  },
   // The version check runs three seconds after the start.
-  'GET versao': { ...naHome, silenciosa: true, disparar: async (p) => void (await p.clock.fastForward(3_100)) },
-  'GET geocode': { ...naHome, chaves: { enderecos: [PINHEIROS], endereco: PINHEIROS }, contexto: APARELHO, disparar: abaRetirada, emFolha: true, usavel: emTela('app-retirada-pedido') },
-  'GET pedido_retirada': { ...naHome, chaves: { enderecos: [PINHEIROS], endereco: PINHEIROS }, contexto: APARELHO, disparar: abaRetirada, emFolha: true, usavel: emTela('app-retirada-pedido') },
+  'GET versao': { root: { ...naHome, silenciosa: true, disparar: async (p) => void (await p.clock.fastForward(3_100)) } },
+  'GET geocode': {
+    'retirada-pedido': { ...naHome, chaves: { enderecos: [PINHEIROS], endereco: PINHEIROS }, contexto: APARELHO, disparar: abaRetirada, emFolha: true, usavel: emTela('app-retirada-pedido') },
+  },
+  'GET pedido_retirada': {
+    'retirada-pedido': { ...naHome, chaves: { enderecos: [PINHEIROS], endereco: PINHEIROS }, contexto: APARELHO, disparar: abaRetirada, emFolha: true, usavel: emTela('app-retirada-pedido') },
+  },
 
   // Signing in, signing up, recovering the password.
-  'POST login': { rota: '/login-email', preparar: preencherLogin, disparar: entrar, mostraMensagem: true, usavel: emTela('app-login-email ion-button.principal') },
+  'POST login': {
+    'login-email': { rota: '/login-email', preparar: preencherLogin, disparar: entrar, mostraMensagem: true, usavel: emTela('app-login-email ion-button.principal') },
+  },
   // After a sign-in the device registers for push; the sign-in itself went through.
-  'POST dispositivo': { rota: '/login-email', preparar: preencherLogin, disparar: entrar, silenciosa: true, guardadoMuda: 'cliente', rotaDepois: /\/home$/ },
-  'POST enviar_sms': { rota: '/login-telefone', preparar: telefone, disparar: confirmarTelefone, mostraMensagem: true, usavel: emTela('app-login-telefone ion-button.principal') },
-  'POST valida_codigo': { rota: '/login-telefone', preparar: codigoSms, disparar: confirmarTelefone, mostraMensagem: true, usavel: emTela('app-login-telefone ion-button.principal') },
-  'POST valida_cadastro': { rota: '/cadastro-dados', preparar: cadastroDados, disparar: seguirDados, mostraMensagem: true, usavel: (p) => p.locator('app-cadastro-dados').getByRole('button', { name: 'Seguir' }) },
+  // Only the e-mail sign-in registers for push (the phone's and the new account's do not).
+  'POST dispositivo': {
+    'login-email': { rota: '/login-email', preparar: preencherLogin, disparar: entrar, silenciosa: true, guardadoMuda: 'cliente', rotaDepois: /\/home$/ },
+  },
+  'POST enviar_sms': {
+    'login-telefone': { rota: '/login-telefone', preparar: telefone, disparar: confirmarTelefone, mostraMensagem: true, usavel: emTela('app-login-telefone ion-button.principal') },
+  },
+  'POST valida_codigo': {
+    'login-telefone': { rota: '/login-telefone', preparar: codigoSms, disparar: confirmarTelefone, mostraMensagem: true, usavel: emTela('app-login-telefone ion-button.principal') },
+  },
+  'POST valida_cadastro': {
+    'cadastro-dados': { rota: '/cadastro-dados', preparar: cadastroDados, disparar: seguirDados, mostraMensagem: true, usavel: (p) => p.locator('app-cadastro-dados').getByRole('button', { name: 'Seguir' }) },
+  },
   'GET buscar_cep': {
-    rota: '/cadastrar-endereco',
-    // The mask and the lookup listen once the form is up.
-    preparar: async (p) => {
-      await p.waitForLoadState('load');
-      await expect(campo(p, 'app-cadastrar-endereco', 'cep')).toBeEditable();
+    'cadastrar-endereco': {
+      rota: '/cadastrar-endereco',
+      // The mask and the lookup listen once the form is up.
+      preparar: async (p) => {
+        await p.waitForLoadState('load');
+        await expect(campo(p, 'app-cadastrar-endereco', 'cep')).toBeEditable();
+      },
+      disparar: (p) => digitar(p, 'app-cadastrar-endereco', 'cep', '05422001'),
+      usavel: (p) => campo(p, 'app-cadastrar-endereco', 'numero'),
     },
-    disparar: (p) => digitar(p, 'app-cadastrar-endereco', 'cep', '05422001'),
-    usavel: (p) => campo(p, 'app-cadastrar-endereco', 'numero'),
+    // The address book's own form looks the postal code up the same way.
+    'adicionar-enderecos': {
+      ...noLivro,
+      preparar: async (p) => {
+        await p.locator(LIVRO).getByRole('button', { name: 'Adicionar endereço' }).click();
+        await expect(campo(p, LIVRO_ADICIONAR, 'cep')).toBeEditable();
+      },
+      disparar: (p) => redigitar(p, LIVRO_ADICIONAR, 'cep', '03307005'),
+      usavel: (p) => campo(p, LIVRO_ADICIONAR, 'numero'),
+    },
   },
   'POST cliente': {
-    rota: '/cadastro-dados',
-    preparar: cadastroPermissoes,
-    disparar: (p) => p.locator('app-cadastro-permissoes').getByRole('button', { name: 'Bora fazer o pedido!' }).click(),
-    mostraMensagem: true,
-    usavel: (p) => p.locator('app-cadastro-permissoes').getByRole('button', { name: 'Bora fazer o pedido!' }),
+    'cadastro-permissoes': {
+      rota: '/cadastro-dados',
+      preparar: cadastroPermissoes,
+      disparar: (p) => p.locator('app-cadastro-permissoes').getByRole('button', { name: 'Bora fazer o pedido!' }).click(),
+      mostraMensagem: true,
+      usavel: (p) => p.locator('app-cadastro-permissoes').getByRole('button', { name: 'Bora fazer o pedido!' }),
+    },
   },
   'POST esqueci_senha': {
-    rota: '/esqueci-senha-etapa1',
-    preparar: (p) => p.locator('app-esqueci-senha-etapa1 ion-input.email input').fill(ANA.email),
-    disparar: clicar('app-esqueci-senha-etapa1 ion-button.continuar'),
-    mostraMensagem: true,
-    usavel: emTela('app-esqueci-senha-etapa1 ion-button.continuar'),
+    'esqueci-senha-etapa1': {
+      rota: '/esqueci-senha-etapa1',
+      preparar: (p) => p.locator('app-esqueci-senha-etapa1 ion-input.email input').fill(ANA.email),
+      disparar: clicar('app-esqueci-senha-etapa1 ion-button.continuar'),
+      mostraMensagem: true,
+      usavel: emTela('app-esqueci-senha-etapa1 ion-button.continuar'),
+    },
   },
   'POST enviar_codigo': {
-    rota: '/esqueci-senha-etapa1',
-    preparar: recuperacaoEtapa2,
-    disparar: clicar('app-esqueci-senha-etapa2 ion-button.continuar'),
-    mostraMensagem: true,
-    usavel: emTela('app-esqueci-senha-etapa2 ion-button.continuar'),
+    'esqueci-senha-etapa2': {
+      rota: '/esqueci-senha-etapa1',
+      preparar: recuperacaoEtapa2,
+      disparar: clicar('app-esqueci-senha-etapa2 ion-button.continuar'),
+      mostraMensagem: true,
+      usavel: emTela('app-esqueci-senha-etapa2 ion-button.continuar'),
+    },
+    // "Reenviar" on the code page.
+    'esqueci-senha-etapa3': {
+      rota: '/esqueci-senha-etapa1',
+      preparar: async (p) => {
+        await recuperacaoEtapa2(p);
+        await p.locator('app-esqueci-senha-etapa2 ion-button.continuar').click();
+        await p.waitForURL(/\/esqueci-senha-etapa3$/);
+      },
+      disparar: clicar('app-esqueci-senha-etapa3 button.reenviar'),
+      mostraMensagem: true,
+      usavel: emTela('app-esqueci-senha-etapa3 button.reenviar'),
+    },
   },
   'POST valida_codigo_app': {
-    rota: '/esqueci-senha-etapa1',
-    preparar: recuperacaoEtapa3,
-    disparar: clicar('app-esqueci-senha-etapa3 ion-button.seguir'),
-    mostraMensagem: true,
-    usavel: emTela('app-esqueci-senha-etapa3 ion-button.seguir'),
+    'esqueci-senha-etapa3': {
+      rota: '/esqueci-senha-etapa1',
+      preparar: recuperacaoEtapa3,
+      disparar: clicar('app-esqueci-senha-etapa3 ion-button.seguir'),
+      mostraMensagem: true,
+      usavel: emTela('app-esqueci-senha-etapa3 ion-button.seguir'),
+    },
   },
   'PUT nova_senha': {
-    rota: '/esqueci-senha-etapa1',
-    preparar: recuperacaoEtapa4,
-    disparar: clicar('app-esqueci-senha-etapa4 ion-button.alterar-senha'),
-    mostraMensagem: true,
-    usavel: emTela('app-esqueci-senha-etapa4 ion-button.alterar-senha'),
+    'esqueci-senha-etapa4': {
+      rota: '/esqueci-senha-etapa1',
+      preparar: recuperacaoEtapa4,
+      disparar: clicar('app-esqueci-senha-etapa4 ion-button.alterar-senha'),
+      mostraMensagem: true,
+      usavel: emTela('app-esqueci-senha-etapa4 ion-button.alterar-senha'),
+    },
   },
 
   // Profile and support.
   'PUT cliente': {
-    rota: '/tabs/dados-pessoais',
-    chaves: { usuario: ANA },
-    preparar: (p) => campo(p, 'app-dados-pessoais', 'nome').fill('Ana Lima Prado'),
-    disparar: clicar('app-dados-pessoais ion-button.salvar'),
-    mostraMensagem: true,
-    usavel: emTela('app-dados-pessoais ion-button.salvar'),
+    'dados-pessoais': {
+      rota: '/tabs/dados-pessoais',
+      chaves: { usuario: ANA },
+      preparar: (p) => campo(p, 'app-dados-pessoais', 'nome').fill('Ana Lima Prado'),
+      disparar: clicar('app-dados-pessoais ion-button.salvar'),
+      mostraMensagem: true,
+      usavel: emTela('app-dados-pessoais ion-button.salvar'),
+    },
   },
   'PUT alterar_senha': {
-    rota: '/tabs/dados-pessoais',
-    chaves: { usuario: ANA },
-    preparar: senhaNova,
-    disparar: clicar(`${FOLHA_SENHA} ion-button.salvar`),
-    emFolha: true,
-    mostraMensagem: true,
-    usavel: emTela(`${FOLHA_SENHA} ion-button.salvar`),
+    'alterar-senha': {
+      rota: '/tabs/dados-pessoais',
+      chaves: { usuario: ANA },
+      preparar: senhaNova,
+      disparar: clicar(`${FOLHA_SENHA} ion-button.salvar`),
+      emFolha: true,
+      mostraMensagem: true,
+      usavel: emTela(`${FOLHA_SENHA} ion-button.salvar`),
+    },
   },
   'DELETE cliente': {
-    rota: '/tabs/dados-pessoais',
-    chaves: { usuario: ANA },
-    preparar: clicar('app-dados-pessoais ion-button.excluir'),
-    disparar: clicar('ion-modal.modal-excluir-conta app-excluir-conta ion-button.confirmar'),
-    // A failure leaves the sheet open with its button enabled, and nothing of its own on screen.
-    emFolha: true,
-    silenciosa: true,
-    usavel: emTela('ion-modal.modal-excluir-conta app-excluir-conta ion-button.confirmar'),
+    'excluir-conta': {
+      rota: '/tabs/dados-pessoais',
+      chaves: { usuario: ANA },
+      preparar: clicar('app-dados-pessoais ion-button.excluir'),
+      disparar: clicar('ion-modal.modal-excluir-conta app-excluir-conta ion-button.confirmar'),
+      // A failure leaves the sheet open with its button enabled, and nothing of its own on screen.
+      emFolha: true,
+      silenciosa: true,
+      usavel: emTela('ion-modal.modal-excluir-conta app-excluir-conta ion-button.confirmar'),
+    },
   },
   'POST inativar_conta': {
-    rota: '/tabs/dados-pessoais',
-    chaves: { usuario: ANA },
-    preparar: clicar('app-dados-pessoais ion-button.desativar'),
-    disparar: clicar('ion-modal.modal-inativar-conta app-inativar-conta ion-button.confirmar'),
-    emFolha: true,
-    silenciosa: true,
-    usavel: emTela('ion-modal.modal-inativar-conta app-inativar-conta ion-button.confirmar'),
-  },
-  'GET notificacoes': { rota: '/tabs/notificacoes', chaves: { usuario: ANA }, usavel: emTela('app-notificacoes') },
-  'PUT configurar_notificacoes': {
-    rota: '/tabs/configurar-notificacoes',
-    chaves: { usuario: ANA },
-    disparar: clicar('app-configurar-notificacoes ion-toggle[data-tipo="notificacoes_marketing_sms"]'),
-    mostraMensagem: true,
-    usavel: emTela('app-configurar-notificacoes ion-toggle[data-tipo="notificacoes_marketing_sms"]'),
-  },
-  'GET faq': { rota: '/tabs/duvidas-frequentes', chaves: { usuario: ANA }, usavel: emTela('app-duvidas-frequentes') },
-  'GET marca': { rota: '/novo-chamado', chaves: { usuario: ANA }, usavel: emTela('app-novo-chamado ion-button.enviar') },
-  'GET fale_conosco': { rota: '/ver-chamado/9001', chaves: { usuario: ANA }, usavel: emTela('app-ver-chamado') },
-  'POST fale_conosco': {
-    rota: '/novo-chamado',
-    chaves: { usuario: ANA },
-    preparar: async (p) => {
-      const tela = p.locator('app-novo-chamado');
-      await tela.locator('ion-input[formcontrolname="assunto"] input').fill('Entrega atrasada');
-      await tela.locator('ion-input[formcontrolname="pedido"] input').pressSequentially('50a231');
-      await tela.locator('ion-select[formcontrolname="marca"]').click();
-      await p.locator('ion-popover ion-radio', { hasText: 'Lumetta Açaí' }).click();
-      await expect(p.locator('ion-popover:not(.overlay-hidden)')).toHaveCount(0);
-      await tela.locator('ion-textarea[formcontrolname="mensagem"] textarea').fill('O pedido passou do horário.');
+    'inativar-conta': {
+      rota: '/tabs/dados-pessoais',
+      chaves: { usuario: ANA },
+      preparar: clicar('app-dados-pessoais ion-button.desativar'),
+      disparar: clicar('ion-modal.modal-inativar-conta app-inativar-conta ion-button.confirmar'),
+      emFolha: true,
+      silenciosa: true,
+      usavel: emTela('ion-modal.modal-inativar-conta app-inativar-conta ion-button.confirmar'),
     },
-    disparar: clicar('app-novo-chamado ion-button.enviar'),
-    usavel: emTela('app-novo-chamado ion-button.enviar'),
+  },
+  'GET notificacoes': { 'notificacoes': { rota: '/tabs/notificacoes', chaves: { usuario: ANA }, usavel: emTela('app-notificacoes') } },
+  'PUT configurar_notificacoes': {
+    'configurar-notificacoes': {
+      rota: '/tabs/configurar-notificacoes',
+      chaves: { usuario: ANA },
+      disparar: clicar('app-configurar-notificacoes ion-toggle[data-tipo="notificacoes_marketing_sms"]'),
+      mostraMensagem: true,
+      usavel: emTela('app-configurar-notificacoes ion-toggle[data-tipo="notificacoes_marketing_sms"]'),
+    },
+  },
+  'GET faq': { 'duvidas-frequentes': { rota: '/tabs/duvidas-frequentes', chaves: { usuario: ANA }, usavel: emTela('app-duvidas-frequentes') } },
+  'GET marca': { 'novo-chamado': { rota: '/novo-chamado', chaves: { usuario: ANA }, usavel: emTela('app-novo-chamado ion-button.enviar') } },
+  'GET fale_conosco': { 'ver-chamado': { rota: '/ver-chamado/9001', chaves: { usuario: ANA }, usavel: emTela('app-ver-chamado') } },
+  'POST fale_conosco': {
+    'novo-chamado': {
+      rota: '/novo-chamado',
+      chaves: { usuario: ANA },
+      preparar: async (p) => {
+        const tela = p.locator('app-novo-chamado');
+        await tela.locator('ion-input[formcontrolname="assunto"] input').fill('Entrega atrasada');
+        await tela.locator('ion-input[formcontrolname="pedido"] input').pressSequentially('50a231');
+        await tela.locator('ion-select[formcontrolname="marca"]').click();
+        await p.locator('ion-popover ion-radio', { hasText: 'Lumetta Açaí' }).click();
+        await expect(p.locator('ion-popover:not(.overlay-hidden)')).toHaveCount(0);
+        await tela.locator('ion-textarea[formcontrolname="mensagem"] textarea').fill('O pedido passou do horário.');
+      },
+      disparar: clicar('app-novo-chamado ion-button.enviar'),
+      usavel: emTela('app-novo-chamado ion-button.enviar'),
+    },
   },
 
   // Orders and loyalty.
-  'GET fidelidade_extrato': { rota: '/tabs/fidelidade-extrato', chaves: { usuario: ANA }, usavel: emTela('app-fidelidade-extrato') },
-  'GET pedidos': { rota: '/tabs/historico', chaves: { usuario: ANA }, usavel: emTela('app-historico ion-segment-button') },
+  'GET fidelidade_extrato': { 'fidelidade-extrato': { rota: '/tabs/fidelidade-extrato', chaves: { usuario: ANA }, usavel: emTela('app-fidelidade-extrato') } },
+  'GET pedidos': { 'historico': { rota: '/tabs/historico', chaves: { usuario: ANA }, usavel: emTela('app-historico ion-segment-button') } },
   'GET pedido': {
-    rota: '/detalhes-pedido',
-    chaves: { usuario: ANA },
-    chavesDoSandbox: async (sandbox) => {
-      const pedidos = (await sandbox.controle('GET', 'pedidos')) as { id: number; clienteId: number }[];
-      return { pedidoId: pedidos.find((p) => p.clienteId === ANA.id)?.id };
+    'detalhes-pedido': {
+      rota: '/detalhes-pedido',
+      chaves: { usuario: ANA },
+      chavesDoSandbox: async (sandbox) => {
+        const pedidos = (await sandbox.controle('GET', 'pedidos')) as { id: number; clienteId: number }[];
+        return { pedidoId: pedidos.find((p) => p.clienteId === ANA.id)?.id };
+      },
+      usavel: emTela('app-detalhes-pedido'),
     },
-    usavel: emTela('app-detalhes-pedido'),
   },
-  'GET cupom': { rota: '/tabs/cupons', chaves: { usuario: ANA }, usavel: emTela('app-cupons') },
+  'GET cupom': { 'cupons': { rota: '/tabs/cupons', chaves: { usuario: ANA }, usavel: emTela('app-cupons') } },
 
   // Cart and checkout.
-  'GET fidelidade_saldo': { rota: '/carrinho', chaves: ANA_COM_SACOLA, silenciosa: true, usavel: emTela('app-carrinho button.continuar') },
+  'GET fidelidade_saldo': { 'carrinho': { rota: '/carrinho', chaves: ANA_COM_SACOLA, silenciosa: true, usavel: emTela('app-carrinho button.continuar') } },
   'POST cupom': {
-    rota: '/carrinho',
-    chaves: ANA_COM_SACOLA,
-    preparar: (p) => p.locator('app-carrinho input.entrada-cupom').fill('lumetta10'),
-    disparar: clicar('app-carrinho button.utilizar'),
-    mostraMensagem: true,
-    usavel: emTela('app-carrinho button.continuar'),
+    'carrinho': {
+      rota: '/carrinho',
+      chaves: ANA_COM_SACOLA,
+      preparar: (p) => p.locator('app-carrinho input.entrada-cupom').fill('lumetta10'),
+      disparar: clicar('app-carrinho button.utilizar'),
+      mostraMensagem: true,
+      usavel: emTela('app-carrinho button.continuar'),
+    },
   },
-  'GET pagamentos': { ...noCheckout },
+  'GET pagamentos': { 'finalizar-pedido': { ...noCheckout } },
   // A failed check lets the order go on, as if none were open: the order is placed and the cart spent.
   'POST verificar_pedido': {
-    ...noCheckout,
-    preparar: emDinheiro,
-    disparar: finalizar,
-    silenciosa: true,
-    guardadoMuda: 'sacola',
-    rotaDepois: /\/detalhes-pedido$/,
-    // The new order's page asks for a rating.
-    emFolha: true,
-    usavel: undefined,
+    'finalizar-pedido': {
+      ...noCheckout,
+      preparar: emDinheiro,
+      disparar: finalizar,
+      silenciosa: true,
+      guardadoMuda: 'sacola',
+      rotaDepois: /\/detalhes-pedido$/,
+      // The new order's page asks for a rating.
+      emFolha: true,
+      usavel: undefined,
+    },
   },
   // A failed order keeps the cart: the same order can be sent again.
-  'POST pedidos': { ...noCheckout, preparar: emDinheiro, disparar: finalizar, mostraMensagem: true },
-  'POST pix': { ...noCheckout, preparar: emPix, disparar: finalizar, mostraMensagem: true },
+  'POST pedidos': {
+    'finalizar-pedido': { ...noCheckout, preparar: emDinheiro, disparar: finalizar, mostraMensagem: true },
+    // The charge is paid: the page's poll hears "Pago" and places the order, which must not lose the payment.
+    'pagamento-pedido-pix': { ...naPaginaPix, chavesDoSandbox: cobrancaDeAna(true), emFolha: true, mostraMensagem: true, cobrancaPaga: true },
+  },
+  'POST pix': { 'finalizar-pedido': { ...noCheckout, preparar: emPix, disparar: finalizar, mostraMensagem: true } },
   // The upsell report goes behind an order that goes through: the order page opens and the cart is spent.
   'POST teste_ab_upselling': {
-    ...noCheckout,
-    chaves: { ...ANA_COM_SACOLA, 'teste-ab-upselling': { cod: LINHA_CARRINHO.cod, testeAB: { id: 7, tipo: 'A' } } },
-    preparar: emDinheiro,
-    disparar: finalizar,
-    silenciosa: true,
-    guardadoMuda: 'sacola',
-    // The new order's page asks for a rating.
-    emFolha: true,
-    rotaDepois: /\/detalhes-pedido$/,
-    usavel: undefined,
+    'finalizar-pedido': {
+      ...noCheckout,
+      chaves: { ...ANA_COM_SACOLA, 'teste-ab-upselling': { cod: LINHA_CARRINHO.cod, testeAB: { id: 7, tipo: 'A' } } },
+      preparar: emDinheiro,
+      disparar: finalizar,
+      silenciosa: true,
+      guardadoMuda: 'sacola',
+      // The new order's page asks for a rating.
+      emFolha: true,
+      rotaDepois: /\/detalhes-pedido$/,
+      usavel: undefined,
+    },
   },
   'GET pix': {
-    ...noCheckout,
-    preparar: async (p) => {
-      await emPix(p);
-      await finalizar(p);
-      await p.waitForURL(/\/pagamento-pedido-pix$/);
-    },
-    // The page asks after the charge every five seconds.
-    disparar: async (p) => void (await p.clock.fastForward(5_100)),
-    silenciosa: true,
-    usavel: emTela('app-pagamento-pedido-pix'),
+    // The page's poll of a charge not yet paid; a poll that fails keeps the wait going.
+    'pagamento-pedido-pix': { ...naPaginaPix, chavesDoSandbox: cobrancaDeAna(false), silenciosa: true },
+    // A charge is pending on the device: a second PIX order from the checkout asks after it.
+    'finalizar-pedido': { ...noCheckout, chaves: COM_COBRANCA, chavesDoSandbox: cobrancaDeAna(false), preparar: emPix, disparar: finalizar, mostraMensagem: true },
   },
   // A saved card of a Mercado Pago store is confirmed on a sheet, which asks for its token.
   'POST token': {
-    ...noCheckout,
-    chaves: { ...ANA_COM_SACOLA, usuario: { ...ANA, cartoes: CARTOES_MP } },
-    preparar: async (p) => {
-      await expect(p.locator(`${CHECKOUT} ion-radio-group`)).toHaveJSProperty('value', 'CREDIT');
-      await finalizar(p);
-      await expect(p.locator('app-confirma-cartao ion-button.finalizar')).toBeVisible();
+    'confirma-cartao': {
+      ...noCheckout,
+      chaves: { ...ANA_COM_SACOLA, usuario: { ...ANA, cartoes: CARTOES_MP } },
+      preparar: async (p) => {
+        await expect(p.locator(`${CHECKOUT} ion-radio-group`)).toHaveJSProperty('value', 'CREDIT');
+        await finalizar(p);
+        await expect(p.locator('app-confirma-cartao ion-button.finalizar')).toBeVisible();
+      },
+      disparar: clicar('app-confirma-cartao ion-button.finalizar'),
+      emFolha: true,
+      usavel: emTela('app-confirma-cartao ion-button.finalizar'),
     },
-    disparar: clicar('app-confirma-cartao ion-button.finalizar'),
-    emFolha: true,
-    usavel: emTela('app-confirma-cartao ion-button.finalizar'),
   },
   // The checkout asks for the 3-D Secure provider's token as it opens, whatever the payment.
-  'GET auth_3ds': { ...noCheckout, silenciosa: true },
+  'GET auth_3ds': { 'finalizar-pedido': { ...noCheckout, silenciosa: true } },
 
   // Saved cards.
   'POST cartao': {
-    ...nosCartoes(LOJA_PINHEIROS),
-    preparar: async (p) => {
-      await novoCartao(p, 'app-adicionar-cartao-mp');
-      const f = p.locator('app-adicionar-cartao-mp');
-      await f.locator('#cardNumber input').pressSequentially('5555555555554444');
-      await f.locator('#expirationDate input').pressSequentially('1239');
-      await f.locator('#securityCode input').pressSequentially('123');
+    'adicionar-cartao-mp': {
+      ...nosCartoes(LOJA_PINHEIROS),
+      preparar: async (p) => {
+        await novoCartao(p, 'app-adicionar-cartao-mp');
+        const f = p.locator('app-adicionar-cartao-mp');
+        await f.locator('#cardNumber input').pressSequentially('5555555555554444');
+        await f.locator('#expirationDate input').pressSequentially('1239');
+        await f.locator('#securityCode input').pressSequentially('123');
+      },
+      disparar: clicar('app-adicionar-cartao-mp ion-button.principal'),
+      emFolha: true,
+      mostraMensagem: true,
+      usavel: emTela('app-adicionar-cartao-mp ion-button.principal'),
     },
-    disparar: clicar('app-adicionar-cartao-mp ion-button.principal'),
-    emFolha: true,
-    mostraMensagem: true,
-    usavel: emTela('app-adicionar-cartao-mp ion-button.principal'),
   },
   'POST cartao_cielo': {
-    ...nosCartoes(LOJA_BRASPAG),
-    preparar: async (p) => {
-      await novoCartao(p, 'app-adicionar-cartao');
-      const f = p.locator('app-adicionar-cartao');
-      await f.getByPlaceholder('Número*', { exact: true }).pressSequentially('4111111111111111');
-      await f.getByPlaceholder('Validade*').pressSequentially('1239');
-      await f.getByPlaceholder('Cód. Segurança*').pressSequentially('123');
+    'adicionar-cartao': {
+      ...nosCartoes(LOJA_BRASPAG),
+      preparar: async (p) => {
+        await novoCartao(p, 'app-adicionar-cartao');
+        const f = p.locator('app-adicionar-cartao');
+        await f.getByPlaceholder('Número*', { exact: true }).pressSequentially('4111111111111111');
+        await f.getByPlaceholder('Validade*').pressSequentially('1239');
+        await f.getByPlaceholder('Cód. Segurança*').pressSequentially('123');
+      },
+      disparar: clicar('app-adicionar-cartao ion-button.principal'),
+      emFolha: true,
+      mostraMensagem: true,
+      usavel: emTela('app-adicionar-cartao ion-button.principal'),
     },
-    disparar: clicar('app-adicionar-cartao ion-button.principal'),
-    emFolha: true,
-    mostraMensagem: true,
-    usavel: emTela('app-adicionar-cartao ion-button.principal'),
   },
   'DELETE cartao': {
-    ...nosCartoes(LOJA_PINHEIROS),
-    preparar: (p) => p.locator(CARTOES).getByRole('button', { name: 'Excluir o cartão Visa do trabalho' }).click(),
-    disparar: (p) => p.locator('app-excluir-cartao').getByText('Excluir cartão', { exact: true }).click(),
-    emFolha: true,
-    mostraMensagem: true,
+    'excluir-cartao': {
+      ...nosCartoes(LOJA_PINHEIROS),
+      preparar: (p) => p.locator(CARTOES).getByRole('button', { name: 'Excluir o cartão Visa do trabalho' }).click(),
+      disparar: (p) => p.locator('app-excluir-cartao').getByText('Excluir cartão', { exact: true }).click(),
+      emFolha: true,
+      mostraMensagem: true,
+    },
   },
 
   // Addresses and stores.
   // The page empties its list before asking; a failed answer leaves it empty, with the way to add one.
-  'GET endereco_pedido': { ...noLivro, usavel: (p) => p.locator(LIVRO).getByRole('button', { name: 'Adicionar endereço' }) },
-  'DELETE endereco': { ...noLivro, preparar: excluirTrabalho, disparar: confirmarExclusao, emFolha: true, mostraMensagem: true },
+  'GET endereco_pedido': {
+    'meus-enderecos': { ...noLivro, usavel: (p) => p.locator(LIVRO).getByRole('button', { name: 'Adicionar endereço' }) },
+    // After a new address is saved the book is reloaded; without it the device's list stands in.
+    'adicionar-enderecos': { ...noLivro, preparar: novoEnderecoNoLivro, disparar: salvarNoLivro, silenciosa: true, guardadoMuda: 'sacola', rotaDepois: VOLTA_AO_LIVRO, usavel: emTela(`${LIVRO} .cartao`) },
+    // After an address is deleted, the same.
+    'excluir-endereco': { ...noLivro, preparar: excluirTrabalho, disparar: confirmarExclusao, silenciosa: true, emFolha: true },
+  },
+  'DELETE endereco': { 'excluir-endereco': { ...noLivro, preparar: excluirTrabalho, disparar: confirmarExclusao, emFolha: true, mostraMensagem: true } },
   'POST endereco_pedido': {
-    ...noLivro,
-    preparar: async (p) => {
-      await p.locator(LIVRO).getByRole('button', { name: 'Adicionar endereço' }).click();
-      const tela = 'app-adicionar-enderecos';
-      await redigitar(p, tela, 'apelido', 'Mãe');
-      await redigitar(p, tela, 'cep', '03307005');
-      await expect(campo(p, tela, 'logradouro')).toHaveValue('Rua Tuiuti');
-      await redigitar(p, tela, 'numero', '2050');
+    'adicionar-enderecos': {
+      ...noLivro,
+      preparar: async (p) => {
+        await p.locator(LIVRO).getByRole('button', { name: 'Adicionar endereço' }).click();
+        const tela = 'app-adicionar-enderecos';
+        await redigitar(p, tela, 'apelido', 'Mãe');
+        await redigitar(p, tela, 'cep', '03307005');
+        await expect(campo(p, tela, 'logradouro')).toHaveValue('Rua Tuiuti');
+        await redigitar(p, tela, 'numero', '2050');
+      },
+      disparar: (p) => p.locator('app-adicionar-enderecos').getByRole('button', { name: 'Salvar' }).click(),
+      mostraMensagem: true,
+      usavel: (p) => p.locator('app-adicionar-enderecos').getByRole('button', { name: 'Salvar' }),
     },
-    disparar: (p) => p.locator('app-adicionar-enderecos').getByRole('button', { name: 'Salvar' }).click(),
-    mostraMensagem: true,
-    usavel: (p) => p.locator('app-adicionar-enderecos').getByRole('button', { name: 'Salvar' }),
   },
   'PUT endereco_pedido': {
-    ...noLivro,
-    preparar: async (p) => {
-      await p.locator(`${LIVRO} .cartao`).nth(1).getByRole('button', { name: 'Editar endereço' }).click();
-      await redigitar(p, 'app-editar-endereco', 'apelido', 'Escritório');
+    'editar-endereco': {
+      ...noLivro,
+      preparar: async (p) => {
+        await p.locator(`${LIVRO} .cartao`).nth(1).getByRole('button', { name: 'Editar endereço' }).click();
+        await redigitar(p, 'app-editar-endereco', 'apelido', 'Escritório');
+      },
+      disparar: (p) => p.locator('app-editar-endereco').getByRole('button', { name: 'Salvar alterações' }).click(),
+      emFolha: true,
+      mostraMensagem: true,
+      usavel: (p) => p.locator('app-editar-endereco').getByRole('button', { name: 'Salvar alterações' }),
     },
-    disparar: (p) => p.locator('app-editar-endereco').getByRole('button', { name: 'Salvar alterações' }).click(),
-    emFolha: true,
-    mostraMensagem: true,
-    usavel: (p) => p.locator('app-editar-endereco').getByRole('button', { name: 'Salvar alterações' }),
   },
   'GET endereco': {
-    naoDirigivel:
-      'só a folha de escolha de endereço do checkout a faz, e nada no app abre essa folha: a rota dela é encoberta pela do livro de endereços e nenhuma tela chama modalMeusEnderecos',
+    'meus-enderecos-modal': {
+      naoDirigivel:
+        'só a folha de escolha de endereço do checkout a faz, e nada no app abre essa folha: a rota dela é encoberta pela do livro de endereços e nenhuma tela chama modalMeusEnderecos',
+    },
   },
   'GET verificar_endereco': {
-    rota: '/endereco',
-    // A postal code is looked up on the backend (a street goes to the maps provider's predictions).
-    disparar: (p) => p.locator('app-endereco ion-searchbar input').pressSequentially('05407-002', { delay: 20 }),
-    usavel: emTela('app-endereco ion-searchbar input'),
-  },
-  'GET trocar_loja': { rota: '/mudar-lojas', chaves: ANA_EM_CASA, usavel: emTela('app-mudar-lojas') },
-  'GET trocar_modalidade': {
-    rota: '/selecionar-modalidade',
-    chaves: ANA_COM_SACOLA,
-    disparar: clicar('app-selecionar-modalidade ion-radio[value="TTA"]'),
-    usavel: emTela('app-selecionar-modalidade ion-radio[value="TTA"]'),
-  },
-  'GET loja': { rota: '/detalhes-loja', chaves: { ...ANA_EM_CASA, loja: LOJA_PINHEIROS }, usavel: emTela('app-detalhes-loja') },
-  'POST buscar_produtos': {
-    ...naHome,
-    preparar: async (p) => {
-      await p.locator('app-home .barra-conteudo .busca').click();
-      await expect(p.locator('app-busca-restaurantes input')).toBeVisible();
+    'endereco': {
+      rota: '/endereco',
+      // A postal code is looked up on the backend (a street goes to the maps provider's predictions).
+      disparar: (p) => p.locator('app-endereco ion-searchbar input').pressSequentially('05407-002', { delay: 20 }),
+      usavel: emTela('app-endereco ion-searchbar input'),
     },
-    disparar: (p) => p.locator('app-busca-restaurantes input').fill('acai'),
-    usavel: emTela('app-busca-restaurantes input'),
+  },
+  'GET trocar_loja': { 'mudar-lojas': { rota: '/mudar-lojas', chaves: ANA_EM_CASA, usavel: emTela('app-mudar-lojas') } },
+  'GET trocar_modalidade': {
+    'selecionar-modalidade': {
+      rota: '/selecionar-modalidade',
+      chaves: ANA_COM_SACOLA,
+      disparar: clicar('app-selecionar-modalidade ion-radio[value="TTA"]'),
+      usavel: emTela('app-selecionar-modalidade ion-radio[value="TTA"]'),
+    },
+  },
+  'GET loja': { 'detalhes-loja': { rota: '/detalhes-loja', chaves: { ...ANA_EM_CASA, loja: LOJA_PINHEIROS }, usavel: emTela('app-detalhes-loja') } },
+  'POST buscar_produtos': {
+    'busca-restaurantes': {
+      ...naHome,
+      preparar: async (p) => {
+        await p.locator('app-home .barra-conteudo .busca').click();
+        await expect(p.locator('app-busca-restaurantes input')).toBeVisible();
+      },
+      disparar: (p) => p.locator('app-busca-restaurantes input').fill('acai'),
+    // The sheet says why it has nothing to list.
+    aviso: emTela('app-busca-restaurantes p.falha'),
+      usavel: emTela('app-busca-restaurantes input'),
+    },
   },
 };

@@ -50,3 +50,34 @@ export const CARTOES_MP = [
 
 /** The Moema store, whose gateway takes cards on the app's own form. */
 export const LOJA_BRASPAG = { id: 702, loja_id: 3102, marcaId: 2, nome: 'Lumetta Moema', metodo_pagamento: 'braspag' };
+
+/** Ana's PIX order for her cart at Pinheiros, as the checkout builds it and keeps it under `pedido-pix`. */
+export const PEDIDO_PIX = {
+  jwt: ANA.jwt,
+  lojaId: 701,
+  marcaId: 2,
+  tipoPagamento: 'PIX',
+  formaPagamento: 'online',
+  bandeira: null,
+  cupomId: 0,
+  desconto: 0,
+  cartaoId: 0,
+  tipoPedido: null,
+  tempoEntrega: 40,
+  horarioAgendamento: '',
+  cpfNota: ANA.cpf,
+  modalidade: 'TTA',
+  total: 31.9,
+  troco: 0,
+  endereco: { id: 0, principal: false, apelido: '-', logradouro: '-', numero: 'S/n', complemento: '-', bairro: '-', cidade: '-', estado: '-', cep: '-', pontoReferencia: '-', lat: 0, lng: 0 },
+  frete: 7.9,
+  carrinho: [LINHA_CARRINHO],
+  cashback: 0,
+  token: null,
+  origin: 'APP',
+  version: '7.0.37',
+  metadata: [{ tipo: 'ORDER', metadata: { event: 'click_button_order' } }],
+  fingerPrintId: '1bed260a-77ee-46a7-97b9-220632e85b68',
+  dados_cartao: '',
+  dados_auth: { cavv: '', xid: '', eci: '', version: '', referenceId: '', status: '' },
+};

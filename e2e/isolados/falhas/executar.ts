@@ -3,7 +3,7 @@ import { desviarParaSandbox, type SandboxProprio } from '../../support/sandbox-p
 import type { Cenario, Chamada } from './cenario';
 import { MENSAGEM_SERVIDOR, SALTO_RELOGIO_MS, type Falha } from './falhas';
 
-/** A toast or alert as it was put on screen. */
+/** A toast, alert or sheet as it was put on screen. */
 interface Aviso {
   tag: string;
   classe: string;
@@ -22,6 +22,8 @@ const MENSAGEM_GENERICA = 'Ocorreu um erro, tente novamente!';
 /** Overlays a failure may not leave behind; an alert the rules ask for is checked on its own. */
 const OVERLAYS = 'ion-loading, ion-modal, ion-popover, ion-action-sheet, ion-picker';
 const ESPERA_CHAMADA_MS = 8_000;
+/** The faults after which a call that is not a background one must tell the customer something. */
+const FALHAS_AVISADAS = ['http500', 'atrasada', 'nao-json'];
 export const NAO_CHEGOU = 'a chamada não chegou ao servidor';
 /** What the app gets to do with a reply before the screen is judged. */
 const ASSENTAR_MS = 250;
@@ -62,6 +64,37 @@ export function expiraSessao(chamada: Chamada, falha: Falha): boolean {
   return falha.tipo === 'indecifravel' && chamada !== 'GET senha';
 }
 
+/** How long the screen has to tell the customer of a failure, once the reply (or its absence) came. */
+const ESPERA_AVISO_MS = 3_000;
+
+/**
+ * Whether the customer was told something since the call was made: a toast that is not a
+ * success, an alert, a sheet that opened, a message the page marks as an alert (`role="alert"`,
+ * as the screens mark their own failure texts) or the scenario's own message in the page.
+ */
+async function avisado(page: Page, cenario: Cenario): Promise<boolean> {
+  const vistos = await page.evaluate(() => window.__falhasAvisos ?? []);
+  if (vistos.some((a) => !a.classe.includes('toast-sucesso'))) return true;
+  const naPagina = page.locator('ion-router-outlet [role="alert"]:visible, ion-modal [role="alert"]:visible');
+  if ((await naPagina.count()) > 0) return true;
+  return cenario.aviso ? cenario.aviso(page).first().isVisible() : false;
+}
+
+interface CobrancaControle {
+  pixId: string;
+  usada: boolean;
+}
+
+/** The stored charge is still there, unless the sandbox placed its order (then the device may forget it). */
+async function conferirCobrancaGuardada(page: Page, sandbox: SandboxProprio, semeado: unknown): Promise<void> {
+  const pixId = (semeado as { pixId?: unknown } | undefined)?.pixId;
+  expect(typeof pixId, 'a cobrança semeada').toBe('string');
+  const cobrancas = (await sandbox.controle('GET', 'pix')) as CobrancaControle[];
+  if (cobrancas.find((c) => c.pixId === pixId)?.usada) return;
+  const guardado = await page.evaluate(() => JSON.parse(localStorage.getItem('lmt.pixId') ?? 'null') as { pixId?: unknown } | null);
+  expect(guardado?.pixId ?? null, 'pixId guardado, sem pedido no servidor').toBe(pixId);
+}
+
 export interface Ambiente {
   browser: Browser;
   opcoes: BrowserContextOptions;
@@ -72,8 +105,6 @@ export interface Ambiente {
 export interface Aparelho {
   readonly contexto: BrowserContext;
   readonly page: Page;
-  /** What the store holds when the app loads. */
-  readonly chaves: Record<string, unknown>;
   /** Where the page's errors of the current pair go. */
   problemas: string[];
 }
@@ -85,9 +116,7 @@ export async function abrirAparelho({ browser, opcoes, sandbox }: Ambiente, cena
   const contexto = await browser.newContext({ ...opcoes, ...cenario.contexto });
   await desviarParaSandbox(contexto, sandbox.url);
   const page = await contexto.newPage();
-  await sandbox.reset();
-  const chaves = { tutorial: { fim: true }, ...cenario.chaves, ...(await cenario.chavesDoSandbox?.(sandbox)) };
-  const aparelho: Aparelho = { contexto, page, chaves, problemas: [] };
+  const aparelho: Aparelho = { contexto, page, problemas: [] };
   page.on('pageerror', (erro) => aparelho.problemas.push(`erro na página: ${erro.message}`));
   page.on('console', (msg) => {
     // A request that failed is the fault itself; anything else logged as an error is not.
@@ -95,22 +124,19 @@ export async function abrirAparelho({ browser, opcoes, sandbox }: Ambiente, cena
   });
   // Time flows as usual; a late answer's wait is jumped over.
   await page.clock.install();
-  await page.addInitScript((valores) => {
+  await page.addInitScript(() => {
     window.__falhasAvisos = [];
     new MutationObserver((mudancas) => {
       for (const m of mudancas)
         for (const no of m.addedNodes) {
-          if (no instanceof HTMLElement && (no.tagName === 'ION-TOAST' || no.tagName === 'ION-ALERT')) {
+          if (no instanceof HTMLElement && (no.tagName === 'ION-TOAST' || no.tagName === 'ION-ALERT' || no.tagName === 'ION-MODAL')) {
             const aviso = no as HTMLElement & { header?: string; message?: string; cssClass?: unknown };
             const classe = String(aviso.cssClass ?? '') + ' ' + no.className;
             window.__falhasAvisos?.push({ tag: no.tagName.toLowerCase(), classe, header: aviso.header, message: String(aviso.message ?? '') });
           }
         }
     }).observe(document, { childList: true, subtree: true });
-    if (sessionStorage.getItem('preparado')) return;
-    sessionStorage.setItem('preparado', '1');
-    for (const [k, v] of Object.entries(valores)) localStorage.setItem('lmt.' + k, JSON.stringify(v));
-  }, chaves);
+  });
   return aparelho;
 }
 
@@ -121,14 +147,17 @@ export async function abrirAparelho({ browser, opcoes, sandbox }: Ambiente, cena
 export async function executarPar(aparelho: Aparelho, sandbox: SandboxProprio, chamada: Chamada, cenario: Cenario, falha: Falha): Promise<string[]> {
   const problemas: string[] = [];
   aparelho.problemas = problemas;
-  const { page, chaves } = aparelho;
+  const { page } = aparelho;
   const [metodo, caminho] = chamada.split(' ') as [string, string];
   await sandbox.reset();
+  // What the store holds when the app loads; some of it names records made for this fault alone.
+  const chaves: Record<string, unknown> = { tutorial: { fim: true }, ...cenario.chaves, ...(await cenario.chavesDoSandbox?.(sandbox)) };
   await page.goto(FORA_DO_APP, { waitUntil: 'domcontentloaded' });
-  await page.evaluate(() => {
+  await page.evaluate((valores) => {
     localStorage.clear();
     sessionStorage.clear();
-  });
+    for (const [k, v] of Object.entries(valores)) localStorage.setItem('lmt.' + k, JSON.stringify(v));
+  }, chaves);
   {
     const pedirFalha = () => sandbox.falha({ metodo, caminho, tipo: falha.tipo, ...(falha.mensagem ? { mensagem: falha.mensagem } : {}) });
     let antes: Guardado;
@@ -208,9 +237,12 @@ export async function executarPar(aparelho: Aparelho, sandbox: SandboxProprio, c
       } else if (cenario.silenciosa && !(metodo === 'POST' && falha.tipo === 'http403')) {
         await conferir('chamada de fundo não mostra nada', async () => {
           // A success of the action the call rides on is no word about the call.
-          const mostrados = (await avisos()).filter((a) => !a.classe.includes('toast-sucesso'));
+          const mostrados = (await avisos()).filter((a) => a.tag !== 'ion-modal' && !a.classe.includes('toast-sucesso'));
           if (mostrados.length) throw new Error(mostrados.map((a) => `${a.tag} "${a.header ?? ''} ${a.message ?? ''}"`).join('; '));
         });
+      }
+      if (!cenario.silenciosa && FALHAS_AVISADAS.includes(falha.tipo)) {
+        await conferir('o cliente não foi avisado da falha', () => expect.poll(() => avisado(page, cenario), { timeout: ESPERA_AVISO_MS }).toBe(true));
       }
       if (cenario.usavel) {
         const alvo = cenario.usavel(page);
@@ -219,6 +251,10 @@ export async function executarPar(aparelho: Aparelho, sandbox: SandboxProprio, c
           await expect(alvo).toBeEnabled();
         });
       }
+    }
+
+    if (cenario.cobrancaPaga) {
+      await conferir('cobrança PIX paga descartada', () => conferirCobrancaGuardada(page, sandbox, chaves['pixId']));
     }
 
     const sessaoMantida = !expiraSessao(chamada, falha);

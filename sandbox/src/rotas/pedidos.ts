@@ -1,11 +1,12 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import { sincronizar } from '../andamento.js';
 import { avaliarPedido, ehRecusa } from '../avaliacao-pedido.js';
+import { cobrarPedidoPix } from '../cobrar-pix.js';
 import { contaPorId } from '../contas.js';
 import { lojaPorId } from '../lojas.js';
 import { colocarPedido, registrarPedido } from '../novo-pedido.js';
 import { pedidoAberto, pedidoEmAndamento, pedidoHistorico, pedidoResumo } from '../pedidos.js';
-import { dadosPix, novaCobranca, pixIdDa, situacaoPix } from '../pix.js';
+import { dadosPix, situacaoPix } from '../pix.js';
 import { comLogin, falha, sucesso, type Chamada, type Resultado, type Roteador } from '../roteador.js';
 import type { Usuario } from '../modelos.js';
 import type { ClienteSeed } from '../seed/clientes.js';
@@ -106,20 +107,7 @@ export function registrarPedidos(r: Roteador): void {
   // A PIX order: checked like any order, kept waiting for payment, and a charge made for what it costs.
   r.post(
     'pix',
-    comLogin((chamada) => {
-      const { params, estado, config, agora } = chamada;
-      if (params.texto('tipoPagamento') !== 'PIX' || params.texto('formaPagamento') !== 'online') return falha(400, 'Esta cobrança é só para pedidos pagos por PIX');
-      const conta = contaDa(chamada);
-      const avaliacao = avaliarPedido(params, conta, config, agora);
-      if (ehRecusa(avaliacao)) return avaliacao;
-      if (avaliacao.pagar <= 0) return falha(400, 'Não há valor a pagar por PIX neste pedido');
-      const pedido = registrarPedido(estado, conta, avaliacao, agora, false);
-      const cobranca = novaCobranca(pedido.id, conta.usuario.id, avaliacao.pagar, avaliacao.loja.nome, agora);
-      pedido.pixId = cobranca.pixId;
-      pedido.codigoPix = cobranca.codigo;
-      estado.cobrancasPix.push(cobranca);
-      return sucesso(pixIdDa(cobranca), 'Cobrança PIX gerada');
-    }),
+    comLogin((chamada) => cobrarPedidoPix(chamada.params, contaDa(chamada), chamada.estado, chamada.config, chamada.agora)),
   );
 
   // The PIX page's poll: the charge's code, picture, payee and state.
