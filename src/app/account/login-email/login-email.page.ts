@@ -5,12 +5,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ApiService } from '../../core/api/api.service';
+import { avisarFalha } from '../../core/api/avisar-falha';
 import { CaixaLogoComponent } from '../../core/shared/caixa-logo/caixa-logo.component';
 import { UtilsService } from '../../core/utils/utils.service';
 import { EntradaService } from '../entrada/entrada.service';
 import { ShowHidePasswordComponent } from '../show-hide-password/show-hide-password.component';
 import type { Usuario } from '../usuario.model';
-import { MENSAGEM_INATIVO, ehUsuario } from '../login/resposta-entrada';
+import { ehUsuario } from '../login/resposta-entrada';
 
 /** Field labels of the form's error toasts. */
 const CONTROLADORES: Record<string, string> = { email: 'e-mail', senha: 'senha' };
@@ -54,10 +55,9 @@ export class LoginEmailPage {
       await this.entrada.seguir('email');
       return;
     }
-    // The client has already shown this one: it comes with HTTP 403.
-    if (resposta.message === MENSAGEM_INATIVO) return;
-    // A "success" without a customer to sign in with is a failure too, and its success text fits no error.
-    void this.utils.exibirErro(resposta.status === 'success' ? {} : resposta);
+    // A "success" without a customer to sign in with is a failure too. A refusal the client has
+    // shown already (a deactivated account's, with HTTP 403) is not shown twice.
+    avisarFalha(this.utils, resposta);
   }
 
   protected esqueciSenha(): void {

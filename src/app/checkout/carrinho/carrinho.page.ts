@@ -10,6 +10,7 @@ import { addCircleOutline, chevronBackOutline, chevronForwardOutline, removeCirc
 import type { Usuario } from '../../account/usuario.model';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { ApiService } from '../../core/api/api.service';
+import { avisarFalha } from '../../core/api/avisar-falha';
 import { EventsService } from '../../core/events/events.service';
 import { PLATFORM_INFO } from '../../core/platform/platform-info';
 import { TopoComponent } from '../../core/topo/topo.component';
@@ -320,7 +321,7 @@ export class CarrinhoPage implements OnInit {
       this.opcaoRemover.set(false);
       this.utils.removeStorage('cupomDesconto');
       // An "accepted" reply of a kind the cart cannot price brings no reason: the default message stands in.
-      void this.utils.exibirErro(aceito ? null : resposta);
+      avisarFalha(this.utils, resposta);
     }
     this.guardarCarrinho();
     void this.firebase.criarEvento('addCoupon', { coupon: codigo, itsValid: aceito && cupomEmVigor(aceito) ? 'true' : 'false' });

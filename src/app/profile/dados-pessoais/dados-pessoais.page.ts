@@ -10,11 +10,11 @@ import { MASCARAS_DADOS_PESSOAIS, NOMES_DADOS_PESSOAIS, controlesDadosPessoais }
 import { dataNascimentoAceita } from '../../account/cadastro/data-nascimento';
 import type { Usuario } from '../../account/usuario.model';
 import { ApiService } from '../../core/api/api.service';
+import { avisarFalha } from '../../core/api/avisar-falha';
 import { EventsService } from '../../core/events/events.service';
 import { ModalService } from '../../core/modal/modal.service';
 import { TopoComponent } from '../../core/topo/topo.component';
 import { UtilsService } from '../../core/utils/utils.service';
-import { falhaJaAvisada } from '../falha-avisada';
 import { guardarUsuarioDaSessao, sessaoContinua } from '../usuario-da-sessao';
 import type { PerfilAtualizado } from './perfil-atualizado.model';
 
@@ -90,7 +90,7 @@ export class DadosPessoaisPage {
     this.loading.set(false);
 
     if (resposta.status !== 'success') {
-      if (!falhaJaAvisada(resposta, 'PUT')) void this.utils.exibirErro(resposta);
+      avisarFalha(this.utils, resposta);
       return;
     }
     // After a sign-out the reply changes nothing: the page is on its way out.
