@@ -7,6 +7,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ApiService } from '../../core/api/api.service';
 import { avisarFalha } from '../../core/api/avisar-falha';
 import { CaixaLogoComponent } from '../../core/shared/caixa-logo/caixa-logo.component';
+import { FiltroDuploToque } from '../../core/utils/duplo-toque';
 import { UtilsService } from '../../core/utils/utils.service';
 import { EntradaService } from '../entrada/entrada.service';
 import { ShowHidePasswordComponent } from '../show-hide-password/show-hide-password.component';
@@ -41,16 +42,31 @@ export class LoginEmailPage {
   /** True while the sign-in call runs. */
   protected readonly loading = signal(false);
 
+  /** A sign-in is under way, from the tap until its call failed or the new root is in place. */
+  private entrando = false;
+  /** A fast refusal must not turn the second tap of a double tap into a second sign-in. */
+  private readonly toques = new FiltroDuploToque();
+
   protected async logar(): Promise<void> {
-    if (this.loading()) return;
+    if (this.entrando || !this.toques.aceitar()) return;
     if (!this.utils.validaForm(this.formulario, CONTROLADORES)) return;
 
+    this.entrando = true;
+    try {
+      await this.entrar();
+    } finally {
+      this.entrando = false;
+    }
+  }
+
+  private async entrar(): Promise<void> {
     this.loading.set(true);
     const { email, senha } = this.formulario.getRawValue();
     const resposta = await this.api.post<Usuario>('login', { email, senha });
     this.loading.set(false);
 
     if (resposta.status === 'success' && ehUsuario(resposta.data)) {
+      // The button is enabled again while the new root comes in; a tap then sends nothing.
       this.entrada.armazenar('email', resposta.data);
       await this.entrada.seguir('email');
       return;

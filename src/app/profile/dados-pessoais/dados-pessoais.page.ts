@@ -14,6 +14,7 @@ import { avisarFalha } from '../../core/api/avisar-falha';
 import { EventsService } from '../../core/events/events.service';
 import { ModalService } from '../../core/modal/modal.service';
 import { TopoComponent } from '../../core/topo/topo.component';
+import { FiltroDuploToque } from '../../core/utils/duplo-toque';
 import { UtilsService } from '../../core/utils/utils.service';
 import { guardarUsuarioDaSessao, sessaoContinua } from '../usuario-da-sessao';
 import type { PerfilAtualizado } from './perfil-atualizado.model';
@@ -42,6 +43,8 @@ export class DadosPessoaisPage {
 
   /** True while PUT "cliente" is under way. */
   protected readonly loading = signal(false);
+  /** The save may be answered before the second tap of a double tap, which must not save again. */
+  private readonly toques = new FiltroDuploToque();
   /** The stored customer has a CPF: it can no longer be changed here. */
   protected readonly cpfBloqueado = computed(() => (this.usuario()?.cpf ?? '').trim() !== '');
 
@@ -68,7 +71,7 @@ export class DadosPessoaisPage {
 
   /** Checks the form in order, stopping at the first failure's toast, then saves. */
   protected async salvar(): Promise<void> {
-    if (this.loading()) return;
+    if (this.loading() || !this.toques.aceitar()) return;
     if (!this.utils.validaForm(this.formulario, NOMES_DADOS_PESSOAIS)) return;
     const valores = this.formulario.getRawValue();
     if (!this.utils.validaCelular(valores.celular)) return this.erro('O número de celular é inválido!');
