@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -46,6 +47,11 @@ export class LoginEmailPage {
   private entrando = false;
   /** A fast refusal must not turn the second tap of a double tap into a second sign-in. */
   private readonly toques = new FiltroDuploToque();
+
+  constructor() {
+    // Texts changed since the last tap: the next tap is a new sign-in.
+    this.formulario.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => this.toques.esquecer());
+  }
 
   protected async logar(): Promise<void> {
     if (this.entrando || !this.toques.aceitar()) return;

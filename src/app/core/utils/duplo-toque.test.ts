@@ -18,4 +18,12 @@ describe('FiltroDuploToque', () => {
     });
     expect(aceitos).toEqual(esperado);
   });
+
+  it('after esquecer the next tap acts at once', () => {
+    vi.spyOn(Date, 'now').mockReturnValue(1_000);
+    const filtro = new FiltroDuploToque();
+    filtro.aceitar();
+    filtro.esquecer();
+    expect(filtro.aceitar()).toBe(true);
+  });
 });

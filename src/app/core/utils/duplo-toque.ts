@@ -9,7 +9,8 @@ export const INTERVALO_DUPLO_TOQUE_MS = 500;
  *
  * `aceitar()` is true for a tap that may act, which opens a new window, and
  * false for a tap within the window of the last one accepted. A clock set back
- * meanwhile closes the window.
+ * meanwhile closes the window, and so does `esquecer()`: a form changed since
+ * the last tap makes the next one a new request, however soon it comes.
  */
 export class FiltroDuploToque {
   private ultimo: number | null = null;
@@ -22,5 +23,9 @@ export class FiltroDuploToque {
     if (ultimo !== null && agora >= ultimo && agora - ultimo < this.intervaloMs) return false;
     this.ultimo = agora;
     return true;
+  }
+
+  esquecer(): void {
+    this.ultimo = null;
   }
 }

@@ -178,6 +178,16 @@ describe('DadosPessoaisPage: the reply', () => {
     expect(utils.toasts()).toEqual(toasts);
   });
 
+  it('a tap right after the data were changed is a new save', async () => {
+    vi.spyOn(Date, 'now').mockReturnValue(10_000);
+    const { formulario, salvar, api } = montar(ANA, { status: 'error', message: 'E-mail já cadastrado', statusHttp: 409 });
+    await salvar();
+    formulario.patchValue({ email: 'ana.prado@exemplo.com.br' });
+    await salvar();
+    vi.restoreAllMocks();
+    expect(api.put.mock.calls.map(([, corpo]) => (corpo as { email: string }).email)).toEqual([ANA.email, 'ana.prado@exemplo.com.br']);
+  });
+
   it.each([
     { caso: 'a refusal', resposta: { status: 'error', message: 'E-mail já cadastrado', responseCode: 409 }, toasts: ['erro E-mail já cadastrado'] },
     { caso: 'no answer', resposta: {}, toasts: ['erro Ocorreu um erro, tente novamente!'] },

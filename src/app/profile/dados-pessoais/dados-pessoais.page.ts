@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -64,6 +65,11 @@ export class DadosPessoaisPage {
   // field whose initialiser is a bare imported name unresolved.
   protected readonly mascaras = { ...MASCARAS_DADOS_PESSOAIS };
 
+  constructor() {
+    // Data changed since the last tap: the next tap is a new save.
+    this.formulario.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => this.toques.esquecer());
+  }
+
   /** Back to the profile tab; a tap anywhere on the header. */
   protected voltar(): void {
     void this.utils.voltarPagina('/tabs/perfil');
@@ -103,7 +109,8 @@ export class DadosPessoaisPage {
       return;
     }
     this.usuario.set(resposta.data);
-    this.formulario.controls.senha.setValue('');
+    // Not a change of the customer's: a second tap of the same double tap still saves nothing.
+    this.formulario.controls.senha.setValue('', { emitEvent: false });
     this.events.publish('atualizar-tags');
     void this.utils.exibirToast(resposta.message ?? 'Dados atualizados com sucesso!', 'sucesso');
     if (this.utils.checkStorage('cadastro_cpf')) this.utils.removeStorage('cadastro_cpf');
