@@ -11,6 +11,7 @@ import type { EnderecoCep } from '../../address/endereco-cep.model';
 import type { TipoEndereco } from '../../address/endereco.model';
 import { formularioValido } from '../../address/formulario-endereco/formulario-endereco';
 import { ApiService } from '../../core/api/api.service';
+import { avisarFalha } from '../../core/api/avisar-falha';
 import { CaixaLogoComponent } from '../../core/shared/caixa-logo/caixa-logo.component';
 import { MASCARA_CEP, elementoMascara } from '../../core/shared/mascaras';
 import { UtilsService } from '../../core/utils/utils.service';
@@ -101,7 +102,7 @@ export class CadastrarEnderecoPage {
     }
     for (const controle of [logradouro, bairro, cidade, estado]) controle.setValue('');
     await aviso.fechado;
-    void this.utils.exibirErro(resposta);
+    avisarFalha(this.utils, resposta);
   }
 
   /** Checks the form as the address book does, stages the address and opens the consents page. */

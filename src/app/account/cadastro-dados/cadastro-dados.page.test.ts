@@ -174,7 +174,7 @@ describe('CadastroDadosPage', () => {
     { caso: 'a refusal shows its message', resposta: { status: 'error', message: 'CPF já cadastrado', responseCode: 409 }, toasts: ['erro CPF já cadastrado'] },
     { caso: 'no reply at all shows the fallback', resposta: {}, toasts: ['erro Ocorreu um erro, tente novamente!'] },
     { caso: 'a refusal without message shows the fallback', resposta: { status: 'error', responseCode: 500 }, toasts: ['erro Ocorreu um erro, tente novamente!'] },
-    { caso: 'a 403 the API client already showed is not shown again', resposta: { status: 'error', message: 'Cliente inativo!', responseCode: 403 }, toasts: [] },
+    { caso: 'a 403 the API client already showed is not shown again', resposta: { status: 'error', message: 'Cliente inativo!', responseCode: 403, statusHttp: 403, avisado: true }, toasts: [] },
   ])('valida_cadastro: $caso; nothing staged and the page stays', async ({ resposta, toasts }) => {
     const { formulario, marcarTermos, seguir, utils, api, cadastro, botao } = montar();
     api.post.mockResolvedValue(resposta);

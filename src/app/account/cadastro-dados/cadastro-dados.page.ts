@@ -7,13 +7,13 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { MaskitoDirective } from '@maskito/angular';
 import { ApiService } from '../../core/api/api.service';
+import { avisarFalha } from '../../core/api/avisar-falha';
 import { ModalService } from '../../core/modal/modal.service';
 import { CaixaLogoComponent } from '../../core/shared/caixa-logo/caixa-logo.component';
 import { UtilsService } from '../../core/utils/utils.service';
 import { CadastroService } from '../cadastro/cadastro.service';
 import { MASCARAS_DADOS_PESSOAIS, NOMES_DADOS_PESSOAIS, controlesDadosPessoais } from '../cadastro/campos-dados-pessoais';
 import { dataNascimentoAceita } from '../cadastro/data-nascimento';
-import { falhaJaRelatada } from '../cadastro/falha-relatada';
 import { PassosCadastroComponent } from '../cadastro/passos-cadastro/passos-cadastro.component';
 import { falhaSenhaCadastro } from '../cadastro/senha-cadastro';
 import { emailValido, obrigatorio } from '../cadastro/validadores-cadastro';
@@ -135,7 +135,7 @@ export class CadastroDadosPage {
     const resposta = await this.api.post('valida_cadastro', { celular: valores.celular, cpf: valores.cpf, email: valores.email });
     if (resposta.status !== 'success') {
       this.loading.set(false);
-      if (!falhaJaRelatada(resposta)) void this.utils.exibirErro(resposta);
+      avisarFalha(this.utils, resposta);
       return;
     }
     this.cadastro.guardarDadosPessoais({

@@ -173,8 +173,8 @@ describe('CadastroPermissoesPage: account not created', () => {
   it.each([
     { caso: 'a refusal with a message shows it', resposta: { status: 'error', message: 'E-mail já cadastrado', responseCode: 409 }, toasts: ['erro E-mail já cadastrado'] },
     { caso: 'no reply at all shows the fallback', resposta: {}, toasts: ['erro Ocorreu um erro, tente novamente!'] },
-    { caso: 'a 403 the API client showed is not shown twice', resposta: { status: 'error', message: 'Cliente inativo!', responseCode: 403 }, toasts: [] },
-    { caso: "the client's own bare failure is not shown twice", resposta: { status: 'error' }, toasts: [] },
+    { caso: 'a 403 the API client showed is not shown twice', resposta: { status: 'error', message: 'Cliente inativo!', responseCode: 403, statusHttp: 403, avisado: true }, toasts: [] },
+    { caso: "the client's own bare failure is not shown twice", resposta: { status: 'error', avisado: true }, toasts: [] },
     { caso: 'a success without a customer record is a failure', resposta: { status: 'success', message: 'ok', data: { nome: 'x' } }, toasts: ['erro Ocorreu um erro, tente novamente!'] },
   ])('$caso; the page stays ready to send again with everything kept', async ({ resposta, toasts }) => {
     const { cadastrar, api, utils, botao, fixture, cadastro, alternar, corpo } = montar();

@@ -4,11 +4,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { ApiService } from '../../core/api/api.service';
+import { avisarFalha } from '../../core/api/avisar-falha';
 import { CaixaLogoComponent } from '../../core/shared/caixa-logo/caixa-logo.component';
 import { UtilsService } from '../../core/utils/utils.service';
 import type { CadastroCliente, ConsentimentosGerais, ConsentimentosMarketing } from '../cadastro/cadastro-cliente.model';
 import { CadastroService } from '../cadastro/cadastro.service';
-import { falhaJaRelatada } from '../cadastro/falha-relatada';
 import { PassosCadastroComponent } from '../cadastro/passos-cadastro/passos-cadastro.component';
 import { EntradaService } from '../entrada/entrada.service';
 import type { Usuario } from '../usuario.model';
@@ -67,7 +67,7 @@ export class CadastroPermissoesPage {
     const usuario = resposta.data;
     if (resposta.status !== 'success' || !ehUsuario(usuario)) {
       this.loading.set(false);
-      if (!falhaJaRelatada(resposta)) void this.utils.exibirErro(resposta.status === 'success' ? {} : resposta);
+      avisarFalha(this.utils, resposta);
       return;
     }
 

@@ -54,7 +54,7 @@ describe('EsqueciSenhaEtapa1Page', () => {
     {
       caso: 'a deactivated account: the API client has shown it, no second toast',
       email: 'roberto.almeida@exemplo.com.br',
-      resposta: { status: 'error', message: 'Cliente inativo!', responseCode: 403 },
+      resposta: { status: 'error', message: 'Cliente inativo!', responseCode: 403, statusHttp: 403, avisado: true },
       enviado: 'roberto.almeida@exemplo.com.br',
       avisos: [],
       segue: false,

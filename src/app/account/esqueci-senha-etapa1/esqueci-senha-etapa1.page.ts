@@ -5,9 +5,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ApiService } from '../../core/api/api.service';
+import { avisarFalha } from '../../core/api/avisar-falha';
 import { CaixaLogoComponent } from '../../core/shared/caixa-logo/caixa-logo.component';
 import { UtilsService } from '../../core/utils/utils.service';
-import { avisarRecusa } from '../recuperacao/avisar-recusa';
 import { ehRegistro } from '../recuperacao/eh-registro';
 import { RecuperacaoSenhaService } from '../recuperacao/recuperacao-senha.service';
 import { telaLarga } from '../recuperacao/tela-larga';
@@ -54,7 +54,7 @@ export class EsqueciSenhaEtapa1Page {
         this.recuperacao.guardar(resposta.data);
         await this.utils.navegarPagina('esqueci-senha-etapa2');
       } else {
-        avisarRecusa(this.utils, resposta, 'post');
+        avisarFalha(this.utils, resposta);
       }
     } finally {
       // Also after the forward move: a tap during it must not send the e-mail again.

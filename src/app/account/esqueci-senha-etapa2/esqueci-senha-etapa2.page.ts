@@ -6,9 +6,9 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ApiService } from '../../core/api/api.service';
+import { avisarFalha } from '../../core/api/avisar-falha';
 import { CaixaLogoComponent } from '../../core/shared/caixa-logo/caixa-logo.component';
 import { UtilsService } from '../../core/utils/utils.service';
-import { avisarRecusa } from '../recuperacao/avisar-recusa';
 import { RecuperacaoSenhaService } from '../recuperacao/recuperacao-senha.service';
 import { telaLarga } from '../recuperacao/tela-larga';
 import type { CanalCodigo } from '../recuperacao-senha.model';
@@ -48,7 +48,7 @@ export class EsqueciSenhaEtapa2Page {
     try {
       const resposta = await this.api.post('enviar_codigo', { jwt: this.dados?.jwt, tipo });
       if (resposta.status !== 'success') {
-        avisarRecusa(this.utils, resposta, 'post');
+        avisarFalha(this.utils, resposta);
         return;
       }
       if (this.dados) this.recuperacao.guardar({ ...this.dados, tipo });

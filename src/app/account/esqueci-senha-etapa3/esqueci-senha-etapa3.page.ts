@@ -5,9 +5,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInputOtp } from '@ionic/angular/ion-input-otp';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ApiService } from '../../core/api/api.service';
+import { avisarFalha } from '../../core/api/avisar-falha';
 import { CaixaLogoComponent } from '../../core/shared/caixa-logo/caixa-logo.component';
 import { UtilsService } from '../../core/utils/utils.service';
-import { avisarRecusa } from '../recuperacao/avisar-recusa';
 import { RecuperacaoSenhaService } from '../recuperacao/recuperacao-senha.service';
 
 /** Shown when a new code is on its way. */
@@ -60,7 +60,7 @@ export class EsqueciSenhaEtapa3Page {
       if (resposta.status === 'success') {
         await this.utils.navegarPagina('esqueci-senha-etapa4');
       } else {
-        avisarRecusa(this.utils, resposta, 'post');
+        avisarFalha(this.utils, resposta);
       }
     });
   }
@@ -72,7 +72,7 @@ export class EsqueciSenhaEtapa3Page {
       if (resposta.status === 'success') {
         void this.utils.exibirToast(MENSAGEM_CODIGO_REENVIADO, 'sucesso');
       } else {
-        avisarRecusa(this.utils, resposta, 'post');
+        avisarFalha(this.utils, resposta);
       }
     });
   }

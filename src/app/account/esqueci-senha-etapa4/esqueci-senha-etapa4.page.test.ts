@@ -74,7 +74,7 @@ describe('EsqueciSenhaEtapa4Page', () => {
 
   it.each([
     ['an expired recovery', { status: 'error', message: 'Recuperação de senha expirada. Comece novamente' }, 'Recuperação de senha expirada. Comece novamente'],
-    ['a deactivated account (no toast from the API client on a PUT)', { status: 'error', message: 'Cliente inativo!', responseCode: 403 }, 'Cliente inativo!'],
+    ['a deactivated account (no toast from the API client on a PUT)', { status: 'error', message: 'Cliente inativo!', responseCode: 403, statusHttp: 403, avisado: false }, 'Cliente inativo!'],
     ['no reply', {}, 'Ocorreu um erro, tente novamente!'],
     ['a "success" without the customer record', { status: 'success', message: 'Senha alterada com sucesso!', data: { nome: 'Ana' } }, 'Ocorreu um erro, tente novamente!'],
   ] as const)('refused (%s): the refusal told, nobody signed in, the page stays with its button enabled', async (_caso, resposta, mensagem) => {

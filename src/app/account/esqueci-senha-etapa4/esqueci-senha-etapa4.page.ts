@@ -9,10 +9,10 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
+import { avisarFalha } from '../../core/api/avisar-falha';
 import { CaixaLogoComponent } from '../../core/shared/caixa-logo/caixa-logo.component';
 import { UtilsService } from '../../core/utils/utils.service';
 import { EntradaService } from '../entrada/entrada.service';
-import { avisarRecusa } from '../recuperacao/avisar-recusa';
 import { ehRegistro } from '../recuperacao/eh-registro';
 import { RecuperacaoSenhaService } from '../recuperacao/recuperacao-senha.service';
 import { passwordValidator } from '../recuperacao/senha-recuperacao';
@@ -90,7 +90,7 @@ export class EsqueciSenhaEtapa4Page {
         this.entrada.armazenar('redefinicao', resposta.data);
         await this.entrada.seguir('redefinicao', resposta.message);
       } else {
-        avisarRecusa(this.utils, resposta, 'put');
+        avisarFalha(this.utils, resposta);
       }
     } finally {
       this.loading.set(false);

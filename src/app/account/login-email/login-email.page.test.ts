@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import type { RespostaApi } from '../../core/api/resposta-api';
+import { INTERVALO_DUPLO_TOQUE_MS } from '../../core/utils/duplo-toque';
 import type { ChaveStorage } from '../../core/storage/chaves-storage';
 import { adiado, aguardar, digitarEm, prepararEntrada } from '../login/testing/entrada-teste';
 import { LoginEmailPage } from './login-email.page';
@@ -82,6 +83,46 @@ describe('LoginEmailPage sign-in call', () => {
   });
 });
 
+describe('LoginEmailPage double tap', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('a tap while the accepted sign-in brings in the new root sends no second POST "login"', async () => {
+    const relogio = vi.spyOn(Date, 'now').mockReturnValue(10_000);
+    const { api, utils, preencher, entrar, responder } = montar();
+    const raiz = adiado();
+    utils.navegarPaginaRoot.mockImplementationOnce(() => raiz.promessa.then(() => undefined));
+    responder(SUCESSO, SUCESSO);
+    preencher(EMAIL, SENHA);
+    await entrar();
+    expect(utils.navegarPaginaRoot).toHaveBeenCalledTimes(1);
+
+    // However late the second tap comes while the new root is still on its way.
+    relogio.mockReturnValue(10_000 + INTERVALO_DUPLO_TOQUE_MS + 1);
+    await entrar();
+    expect(api.post).toHaveBeenCalledTimes(1);
+    raiz.responder({});
+    await aguardar();
+    expect(utils.navegarPaginaRoot).toHaveBeenCalledTimes(1);
+  });
+
+  it('a double tap over a fast refusal sends one POST "login" and shows one toast; a later tap tries again', async () => {
+    const relogio = vi.spyOn(Date, 'now').mockReturnValue(10_000);
+    const { api, utils, preencher, entrar, responder } = montar();
+    const recusa: RespostaApi = { status: 'error', message: 'E-mail ou senha inválidos', responseCode: 400, statusHttp: 400 };
+    responder(recusa, recusa);
+    preencher(EMAIL, SENHA);
+    await entrar();
+    relogio.mockReturnValue(10_200);
+    await entrar();
+    expect(api.post).toHaveBeenCalledTimes(1);
+    expect(utils.exibirToast.mock.calls).toEqual([['E-mail ou senha inválidos', 'erro']]);
+
+    relogio.mockReturnValue(10_000 + INTERVALO_DUPLO_TOQUE_MS + 300);
+    await entrar();
+    expect(api.post).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('LoginEmailPage success', () => {
   it.each<[string, { pagina_anterior?: string }, string]>([
     ['with a return route, that route is the new root and the key stays', { pagina_anterior: 'tabs/cupons' }, 'tabs/cupons'],
@@ -115,7 +156,7 @@ describe('LoginEmailPage refusals', () => {
     ['a refusal without a message', { status: 'error', message: '' }, FALHA_PADRAO],
     ['a "success" without a customer record', { status: 'success', message: 'Login realizado com sucesso!' }, FALHA_PADRAO],
     ['a "success" whose customer has no token', { status: 'success', data: { nome: 'Ana' } }, FALHA_PADRAO],
-    ['a deactivated account, whose message the client already showed', { status: 'error', message: 'Cliente inativo!', responseCode: 403 }, null],
+    ['a deactivated account, whose message the client already showed', { status: 'error', message: 'Cliente inativo!', responseCode: 403, statusHttp: 403, avisado: true }, null],
   ])('%s', async (_caso, resposta, toast) => {
     const { utils, armazenar, seguir, botao, preencher, entrar, responder, valores, textosExpostos } = montar();
     responder(resposta);

@@ -99,7 +99,7 @@ describe('LoginTelefonePage phone step', () => {
   it.each<[string, RespostaApi, string | null]>([
     ['an unknown number: the server\'s message', { status: 'error', message: 'Cliente não encontrado', responseCode: 404 }, 'Cliente não encontrado'],
     ['no answer at all', {}, FALHA_PADRAO],
-    ['a deactivated account, already shown by the client', { status: 'error', message: 'Cliente inativo!', responseCode: 403 }, null],
+    ['a deactivated account, already shown by the client', { status: 'error', message: 'Cliente inativo!', responseCode: 403, statusHttp: 403, avisado: true }, null],
   ])('sending refused, %s; still the phone step', async (_caso, resposta, toast) => {
     const { utils, responder, digitarCelular, tocar, etapa, botao } = montar();
     responder(resposta);
@@ -162,7 +162,7 @@ describe('LoginTelefonePage code step', () => {
     ['a wrong code: the server\'s message', { status: 'error', message: 'Código inválido', responseCode: 400 }, 'Código inválido'],
     ['a refusal without a message', { status: 'error' }, FALHA_PADRAO],
     ['a "success" without a customer record', { status: 'success', message: 'Login realizado com sucesso!' }, FALHA_PADRAO],
-    ['a deactivated account, already shown by the client', { status: 'error', message: 'Cliente inativo!', responseCode: 403 }, null],
+    ['a deactivated account, already shown by the client', { status: 'error', message: 'Cliente inativo!', responseCode: 403, statusHttp: 403, avisado: true }, null],
   ])('%s; still the code step, nothing stored, the same digits go again', async (_caso, resposta, toast) => {
     const { utils, api, armazenar, irAoCodigo, digitarCodigo, tocar, responder, etapa, textosExpostos } = montar();
     await irAoCodigo();

@@ -7,12 +7,13 @@ import { IonInputOtp } from '@ionic/angular/ion-input-otp';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { MaskitoDirective } from '@maskito/angular';
 import { ApiService } from '../../core/api/api.service';
+import { avisarFalha } from '../../core/api/avisar-falha';
 import type { RespostaApi } from '../../core/api/resposta-api';
 import { CaixaLogoComponent } from '../../core/shared/caixa-logo/caixa-logo.component';
 import { MASCARA_TELEFONE, elementoMascara } from '../../core/shared/mascaras';
 import { UtilsService } from '../../core/utils/utils.service';
 import { EntradaService } from '../entrada/entrada.service';
-import { MENSAGEM_INATIVO, ehUsuario } from '../login/resposta-entrada';
+import { ehUsuario } from '../login/resposta-entrada';
 import type { Usuario } from '../usuario.model';
 
 /** Boxes of the SMS code. */
@@ -131,11 +132,12 @@ export class LoginTelefonePage {
     }
   }
 
-  /** The server's refusal, or the fallback text; a deactivated account was already shown by the client. */
+  /**
+   * The server's refusal, or the fallback text (also for a "success" without a customer to sign
+   * in with); nothing when the client has told the customer already (a deactivated account's 403).
+   */
   private recusar(resposta: RespostaApi): void {
-    if (resposta.message === MENSAGEM_INATIVO) return;
-    // A "success" without a customer to sign in with is a failure too, and its success text fits no error.
-    void this.utils.exibirErro(resposta.status === 'success' ? {} : resposta);
+    avisarFalha(this.utils, resposta);
   }
 
   /** The code step opens with the cursor in the first box. */

@@ -8,7 +8,7 @@ import type { EntradaEndereco } from '../endereco.model';
 import { camposEndereco } from '../enderecos';
 import { ligarBuscaCep } from '../formulario-endereco/busca-cep';
 import { CamposEnderecoComponent } from '../formulario-endereco/campos-endereco.component';
-import { avisarFalha } from '../formulario-endereco/falha-relatada';
+import { avisarFalha } from '../../core/api/avisar-falha';
 import { criarFormularioEndereco, envioDoFormulario, formularioValido, valoresDoEndereco } from '../formulario-endereco/formulario-endereco';
 import { fecharFolha } from '../livro-enderecos/fechar-folha';
 import { ehEntrada, enderecosGuardados } from '../livro-enderecos/lista-atual';

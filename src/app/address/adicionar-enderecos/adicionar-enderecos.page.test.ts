@@ -72,7 +72,7 @@ describe('AdicionarEnderecosPage: saving', () => {
   it.each([
     { caso: 'the backend message', resposta: { status: 'error', message: 'CEP inválido', responseCode: 400 }, toasts: ['erro CEP inválido'] },
     { caso: 'the fallback', resposta: {}, toasts: ['erro Ocorreu um erro, tente novamente!'] },
-    { caso: 'nothing more after the client\'s toast of a 403', resposta: { status: 'error', message: 'Proibido', responseCode: 403 }, toasts: [] },
+    { caso: 'nothing more after the client\'s toast of a 403', resposta: { status: 'error', message: 'Proibido', responseCode: 403, statusHttp: 403, avisado: true }, toasts: [] },
   ])('a refused POST keeps the page with the typed values and the button enabled; $caso', async ({ resposta, toasts }) => {
     const t = montar({ guardado: { enderecos: [row(5101, 'Casa', 1)] } });
     t.api.responder('POST', 'endereco_pedido', resposta);

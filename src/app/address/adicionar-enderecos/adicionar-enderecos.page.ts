@@ -8,7 +8,7 @@ import { UtilsService } from '../../core/utils/utils.service';
 import type { EntradaEndereco } from '../endereco.model';
 import { ligarBuscaCep } from '../formulario-endereco/busca-cep';
 import { CamposEnderecoComponent } from '../formulario-endereco/campos-endereco.component';
-import { avisarFalha } from '../formulario-endereco/falha-relatada';
+import { avisarFalha } from '../../core/api/avisar-falha';
 import { criarFormularioEndereco, envioDoFormulario, formularioValido } from '../formulario-endereco/formulario-endereco';
 import { ehEntrada, enderecosGuardados, manterAtual } from '../livro-enderecos/lista-atual';
 import { listaAposCadastro } from './lista-apos-cadastro';

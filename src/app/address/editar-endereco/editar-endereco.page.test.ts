@@ -146,7 +146,7 @@ describe('EditarEnderecoPage: a signed-in customer\'s edit', () => {
   it.each([
     { caso: 'the backend message', resposta: { status: 'error', message: 'Estado inválido: informe a sigla, como SP', responseCode: 400 }, toasts: ['erro Estado inválido: informe a sigla, como SP'] },
     { caso: 'the fallback for a reply without one', resposta: {}, toasts: ['erro Ocorreu um erro, tente novamente!'] },
-    { caso: 'no second toast after the client\'s own', resposta: { status: 'error' }, toasts: [] },
+    { caso: 'no second toast after the client\'s own', resposta: { status: 'error', avisado: true }, toasts: [] },
   ])('a refused edit keeps the sheet open with the typed values, the list as it was, and shows $caso', async ({ resposta, toasts }) => {
     const t = montar({ guardado: { usuario: USUARIO, enderecos: [CASA, TRABALHO] }, inputs: { index: 1 } });
     t.formulario.controls.estado.setValue('São Paulo');

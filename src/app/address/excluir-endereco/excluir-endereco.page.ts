@@ -7,7 +7,7 @@ import { ModalService } from '../../core/modal/modal.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import type { EntradaEndereco } from '../endereco.model';
 import { camposEndereco, mesmoId } from '../enderecos';
-import { avisarFalha } from '../formulario-endereco/falha-relatada';
+import { avisarFalha } from '../../core/api/avisar-falha';
 import { fecharFolha } from '../livro-enderecos/fechar-folha';
 import { ehEntrada, enderecosGuardados, manterAtual } from '../livro-enderecos/lista-atual';
 import { listaSemPosicao, posicaoParaExcluir } from './lista-apos-exclusao';

@@ -4,7 +4,7 @@ import { AvisoBuscaCep } from '../../account/cadastrar-endereco/aviso-busca-cep'
 import { ApiService } from '../../core/api/api.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import type { EnderecoCep } from '../endereco-cep.model';
-import { avisarFalha } from './falha-relatada';
+import { avisarFalha } from '../../core/api/avisar-falha';
 import type { FormularioEndereco } from './formulario-endereco';
 
 /** A complete postal code "00000-000". */

@@ -6,6 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { MaskitoDirective } from '@maskito/angular';
 import { ApiService } from '../../core/api/api.service';
+import { avisarFalha } from '../../core/api/avisar-falha';
 import { EventsService } from '../../core/events/events.service';
 import { CaixaLogoComponent } from '../../core/shared/caixa-logo/caixa-logo.component';
 import { MASCARA_CEP, elementoMascara } from '../../core/shared/mascaras';
@@ -88,7 +89,7 @@ export class LocalizacaoPage {
     if (this.formulario.controls.cep.value !== cep) return;
     const dados = resposta.data;
     if (resposta.status !== 'success' || !ehRegistro(dados)) {
-      void this.utils.exibirErro(resposta);
+      avisarFalha(this.utils, resposta);
       return;
     }
     const d = dados as { [K in keyof EnderecoCep]?: unknown };

@@ -8,6 +8,7 @@ import { EventsService } from '../../core/events/events.service';
 import { PLATFORM_INFO } from '../../core/platform/platform-info';
 import { UtilsFalso } from '../../core/shared/testing/utils-falso';
 import { TopoComponent } from '../../core/topo/topo.component';
+import { INTERVALO_DUPLO_TOQUE_MS } from '../../core/utils/duplo-toque';
 import { floatToReal } from '../../core/utils/formatacao';
 import { MENSAGEM_ERRO_PADRAO, UtilsService } from '../../core/utils/utils.service';
 import type { ItemCarrinho } from '../../menu/models/item-carrinho.model';
@@ -311,16 +312,51 @@ describe('CarrinhoPage coupon', () => {
   });
 
   it('"Remover": the coupon goes, the field empties and the totals are back', async () => {
+    const relogio = vi.spyOn(Date, 'now').mockReturnValue(10_000);
     const m = await montar({}, { cupom: aceito({ id: 78, tipo: 'fixo', frete: 100, desconto: { valor: 5 } }) });
     await m.digitarCupom('FIXO5');
     await m.tocar(m.botao('Utilizar'));
     expect(m.resumo().at(-1)).toEqual(['Total a pagar', real(44.91 - 5 - 12)]);
+    relogio.mockReturnValue(10_000 + INTERVALO_DUPLO_TOQUE_MS);
     await m.tocar(m.botao('Remover'));
+    relogio.mockRestore();
     expect(m.resumo()[1]).toEqual(['Cupom de desconto', '- ' + real(0)]);
     expect(m.resumo().at(-1)).toEqual(['Total a pagar', real(52.91 - 12)]);
     expect(m.utils.ler('cupomDesconto')).toBeUndefined();
     expect(m.raiz.querySelector<HTMLInputElement>('input.entrada-cupom')!.value).toBe('');
     expect(m.api.post).toHaveBeenCalledTimes(1);
+  });
+
+  it('a double tap on "Utilizar" sends one request, even with both taps in before the answer', async () => {
+    const m = await montar();
+    await m.digitarCupom('QUERO15');
+    const utilizar = m.botao('Utilizar')!;
+    utilizar.click();
+    utilizar.click();
+    await m.aguardar();
+    expect(m.pedidos('cupom')).toHaveLength(1);
+    await m.pedidos('cupom')[0].responder(QUINZE);
+    expect(m.utils.ler('cupomDesconto')).toBe('QUERO15');
+    expect(m.botao('Remover')).not.toBeNull();
+  });
+
+  it('the second tap of a double tap on "Utilizar" that lands on the "Remover" a fast answer put there keeps the coupon', async () => {
+    const relogio = vi.spyOn(Date, 'now').mockReturnValue(10_000);
+    const m = await montar({}, { cupom: QUINZE });
+    await m.digitarCupom('QUERO15');
+    await m.tocar(m.botao('Utilizar'));
+    relogio.mockReturnValue(10_150);
+    await m.tocar(m.botao('Remover'));
+    expect(m.utils.ler('cupomDesconto')).toBe('QUERO15');
+    expect(m.resumo()[1]).not.toEqual(['Cupom de desconto', '- ' + real(0)]);
+    expect(m.botao('Remover')).not.toBeNull();
+
+    // A tap of its own, later, does remove it.
+    relogio.mockReturnValue(10_000 + INTERVALO_DUPLO_TOQUE_MS + 200);
+    await m.tocar(m.botao('Remover'));
+    relogio.mockRestore();
+    expect(m.utils.ler('cupomDesconto')).toBeUndefined();
+    expect(m.botao('Utilizar')).not.toBeNull();
   });
 
   it('a fixed coupon above the subtotal counts only the subtotal; the fee is still charged', async () => {

@@ -10,10 +10,12 @@ import { addCircleOutline, chevronBackOutline, chevronForwardOutline, removeCirc
 import type { Usuario } from '../../account/usuario.model';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { ApiService } from '../../core/api/api.service';
+import { avisarFalha } from '../../core/api/avisar-falha';
 import { EventsService } from '../../core/events/events.service';
 import { PLATFORM_INFO } from '../../core/platform/platform-info';
 import { TopoComponent } from '../../core/topo/topo.component';
 import { imagemSegura } from '../../core/utils/imagem-segura';
+import { FiltroDuploToque } from '../../core/utils/duplo-toque';
 import { UtilsService } from '../../core/utils/utils.service';
 import type { ItemCarrinho } from '../../menu/models/item-carrinho.model';
 import type { Loja, TodaLoja } from '../../menu/models/loja.model';
@@ -149,6 +151,12 @@ export class CarrinhoPage implements OnInit {
 
   /** The pager's fill: before any scroll, the share of the slides in view (3.2 of them). */
   protected readonly preenchimentoFaixa = computed(() => this.progressoFaixa() ?? Math.min(1, SLIDES_VISIVEIS / Math.max(1, this.slides().length)));
+
+  /**
+   * "Utilizar" and "Remover" take turns in one place: the second tap of a double
+   * tap on "Utilizar" would land on the "Remover" that a fast answer put there.
+   */
+  private readonly toqueCupom = new FiltroDuploToque();
 
   /** Each coupon and balance request gets a number; a reply is applied only while its number is the latest. */
   private pedidoCupom = 0;
@@ -287,7 +295,13 @@ export class CarrinhoPage implements OnInit {
     this.cupom.set((evento.target as HTMLInputElement | null)?.value ?? '');
   }
 
-  /** "Utilizar", and every re-check of a stored code: asks the backend about the code in the field. */
+  /** "Utilizar" (the button or the Enter key): one request at a time, one per double tap. */
+  protected utilizar(): void {
+    if (this.loading() || !this.toqueCupom.aceitar()) return;
+    void this.buscarDesconto();
+  }
+
+  /** Every check of a code, "Utilizar" and each re-check of a stored code: asks the backend about the code in the field. */
   async buscarDesconto(): Promise<void> {
     const codigo = this.cupom().trim();
     if (codigo === '') {
@@ -320,7 +334,7 @@ export class CarrinhoPage implements OnInit {
       this.opcaoRemover.set(false);
       this.utils.removeStorage('cupomDesconto');
       // An "accepted" reply of a kind the cart cannot price brings no reason: the default message stands in.
-      void this.utils.exibirErro(aceito ? null : resposta);
+      avisarFalha(this.utils, resposta);
     }
     this.guardarCarrinho();
     void this.firebase.criarEvento('addCoupon', { coupon: codigo, itsValid: aceito && cupomEmVigor(aceito) ? 'true' : 'false' });
@@ -328,6 +342,7 @@ export class CarrinhoPage implements OnInit {
 
   /** "Remover": the coupon goes and the page starts over. */
   protected removerDesconto(): void {
+    if (this.loading() || !this.toqueCupom.aceitar()) return;
     this.utils.removeStorage('cupomDesconto');
     this.cupom.set('');
     this.opcaoRemover.set(false);

@@ -172,12 +172,12 @@ describe('CuponsPage list', () => {
   });
 
   it.each([
-    ['a refusal with a message', { status: 'error', message: 'Token inválido', responseCode: 401 }, 'Token inválido'],
+    ['a refusal with a message', { status: 'error', message: 'Token inválido', responseCode: 401, statusHttp: 401 }, 'Token inválido'],
     ['a refusal with an empty message', { status: 'error', message: '', responseCode: 500 }, MENSAGEM_ERRO_PADRAO],
     ['a refusal without message', { status: 'error', responseCode: 500 }, MENSAGEM_ERRO_PADRAO],
     ['no answer (a reply with no fields)', {}, MENSAGEM_ERRO_PADRAO],
     ['a success whose data is not a list', sucesso({ codigo: 'X' }), MENSAGEM_ERRO_PADRAO],
-    ['a failure the client already reported', { status: 'error' }, null],
+    ['a failure the client already reported', { status: 'error', avisado: true }, null],
   ])('%s: a failure, not an empty list, with its error toast', async (_caso, resposta: RespostaApi, toast) => {
     const m = montar({ respostas: [resposta] });
     await m.aguardar();

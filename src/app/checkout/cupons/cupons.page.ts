@@ -4,6 +4,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp, copyOutline } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
+import { avisarFalha } from '../../core/api/avisar-falha';
 import type { RespostaApi } from '../../core/api/resposta-api';
 import { CLIPBOARD } from '../../core/platform/clipboard';
 import { TopoComponent } from '../../core/topo/topo.component';
@@ -50,7 +51,7 @@ export class CuponsPage implements OnInit {
    * Fetches the list under the loading overlay; the API client hides the
    * overlay with the reply. An empty list comes as `responseCode` 404. Any
    * other failure keeps the list as it was and says why in an error toast,
-   * unless the client has reported it already.
+   * unless the client has told the customer already.
    */
   protected async buscarCupons(): Promise<void> {
     if (this.buscando) return;
@@ -66,7 +67,7 @@ export class CuponsPage implements OnInit {
         return;
       }
       this.estado.set(this.cupons().length > 0 ? 'pronta' : 'falha');
-      if (!falhaJaRelatada(resposta)) void this.utils.exibirErro(resposta.status === 'success' ? null : resposta);
+      avisarFalha(this.utils, resposta);
     } finally {
       this.buscando = false;
     }
@@ -131,14 +132,4 @@ function vazio(valor: unknown): boolean {
   if (valor === null || valor === undefined || valor === false || valor === 0) return true;
   if (typeof valor === 'string') return valor.trim() === '';
   return Array.isArray(valor) && valor.length === 0;
-}
-
-/**
- * A reply of `status` "error" alone: the client showed a toast for it
- * already (a request it could not build) or ended the session (data it
- * could not decipher). A second toast would only repeat or confuse it.
- */
-function falhaJaRelatada(resposta: RespostaApi<unknown>): boolean {
-  const campos = Object.keys(resposta);
-  return campos.length === 1 && campos[0] === 'status' && resposta.status === 'error';
 }

@@ -1,4 +1,12 @@
-import type { CampoCartao, PedidoTokenCartao, ProvedorCartaoPort, SessaoProvedorCartao, TokenCartao } from './provedor-cartao';
+import {
+  RecusaProvedorCartao,
+  type CampoCartao,
+  type CausaRecusaCartao,
+  type PedidoTokenCartao,
+  type ProvedorCartaoPort,
+  type SessaoProvedorCartao,
+  type TokenCartao,
+} from './provedor-cartao';
 
 /** The calls of the provider's web SDK (version 2) that the app makes. */
 interface CampoSdk {
@@ -62,7 +70,13 @@ function sessao(mp: InstanciaSdk): SessaoProvedorCartao {
       };
     },
     async criarToken(pedido: PedidoTokenCartao): Promise<TokenCartao> {
-      return tokenDoSdk(await mp.fields.createCardToken({ ...pedido }));
+      let resposta: unknown;
+      try {
+        resposta = await mp.fields.createCardToken({ ...pedido });
+      } catch (erro) {
+        throw recusaDoSdk(erro);
+      }
+      return tokenDoSdk(resposta);
     },
   };
 }
@@ -76,6 +90,25 @@ export function tokenDoSdk(resposta: unknown): TokenCartao {
   if (typeof last_four_digits === 'string') token.last_four_digits = last_four_digits;
   if (typeof status === 'string') token.status = status;
   return token;
+}
+
+/**
+ * The SDK's refusal as `RecusaProvedorCartao` when it names its causes (a list
+ * of them, or a record with a `cause` list), each with a code and a text;
+ * anything else as it came.
+ */
+export function recusaDoSdk(erro: unknown): unknown {
+  const lista: unknown = Array.isArray(erro) ? erro : erro !== null && typeof erro === 'object' ? (erro as { cause?: unknown }).cause : undefined;
+  if (!Array.isArray(lista)) return erro;
+  const causas: CausaRecusaCartao[] = [];
+  for (const item of lista as unknown[]) {
+    if (item === null || typeof item !== 'object') continue;
+    const { code, message, description } = item as Record<string, unknown>;
+    if (typeof code !== 'string' && typeof code !== 'number') continue;
+    const texto = typeof message === 'string' ? message : typeof description === 'string' ? description : '';
+    causas.push({ code: String(code), message: texto });
+  }
+  return causas.length > 0 ? new RecusaProvedorCartao(causas) : erro;
 }
 
 async function carregarSdk(urlScript: string | null, doc: Document, esperaMs: number): Promise<ConstrutorSdk> {

@@ -1,11 +1,14 @@
-import type {
-  CampoCartao,
-  OpcoesCampoCartao,
-  PedidoTokenCartao,
-  ProvedorCartaoPort,
-  SessaoProvedorCartao,
-  TipoCampoCartao,
-  TokenCartao,
+import {
+  CAUSA_SEM_CODIGO_SEGURANCA,
+  RecusaProvedorCartao,
+  type CampoCartao,
+  type CausaRecusaCartao,
+  type OpcoesCampoCartao,
+  type PedidoTokenCartao,
+  type ProvedorCartaoPort,
+  type SessaoProvedorCartao,
+  type TipoCampoCartao,
+  type TokenCartao,
 } from './provedor-cartao';
 
 /**
@@ -30,13 +33,6 @@ declare global {
     __lumettaProvedorCartao?: { modo?: ModoProvedorSubstituto };
     /** The token requests the sandbox build's card provider received, oldest first. */
     __lumettaTokensCartao?: PedidoTokenRegistrado[];
-  }
-}
-
-/** A refusal shaped like the provider's: a list of causes. */
-export class RecusaProvedorCartao extends Error {
-  constructor(readonly causas: { code: string; message: string }[]) {
-    super(causas.map((c) => c.message).join('; '));
   }
 }
 
@@ -126,21 +122,29 @@ function formatar(tipo: TipoCampoCartao, texto: string): string {
 }
 
 function causasCartaoNovo(pedido: Exclude<PedidoTokenCartao, { cardId: string }>, digitosDe: (tipo: TipoCampoCartao) => string) {
-  const causas: { code: string; message: string }[] = [];
+  const causas: CausaRecusaCartao[] = [];
   const numero = digitosDe('cardNumber');
   if (numero.length < 13 || numero.length > 19 || !luhn(numero)) causas.push({ code: '205', message: 'Número do cartão inválido' });
   if (!validadeEmDia(digitosDe('expirationDate'), new Date())) causas.push({ code: '208', message: 'Data de validade inválida' });
-  if (!/^\d{3,4}$/.test(digitosDe('securityCode'))) causas.push({ code: '224', message: 'Código de segurança inválido' });
+  const codigo = causaCodigoSeguranca(digitosDe('securityCode'));
+  if (codigo) causas.push(codigo);
   if (pedido.cardholderName.trim() === '') causas.push({ code: '221', message: 'Nome do titular ausente' });
   if (pedido.identificationType !== 'CPF' || !/^\d{11}$/.test(pedido.identificationNumber)) causas.push({ code: '214', message: 'Documento inválido' });
   return causas;
 }
 
 function causasCartaoSalvo(cardId: string, codigo: string) {
-  const causas: { code: string; message: string }[] = [];
+  const causas: CausaRecusaCartao[] = [];
   if (cardId.trim() === '') causas.push({ code: '000', message: 'Cartão ausente' });
-  if (!/^\d{3,4}$/.test(codigo)) causas.push({ code: '224', message: 'Código de segurança inválido' });
+  const causa = causaCodigoSeguranca(codigo);
+  if (causa) causas.push(causa);
   return causas;
+}
+
+/** As the provider tells them apart: a code left empty, or one that is not three or four digits. */
+function causaCodigoSeguranca(codigo: string): CausaRecusaCartao | null {
+  if (codigo === '') return { code: CAUSA_SEM_CODIGO_SEGURANCA, message: 'Código de segurança ausente' };
+  return /^\d{3,4}$/.test(codigo) ? null : { code: 'E203', message: 'Código de segurança inválido' };
 }
 
 function registro(pedido: PedidoTokenCartao): PedidoTokenRegistrado {

@@ -1,5 +1,5 @@
 import { provedorSobDemanda } from './provide-provedor-cartao';
-import type { ProvedorCartaoPort } from './provedor-cartao';
+import { RecusaProvedorCartao, semCodigoSeguranca, type ProvedorCartaoPort } from './provedor-cartao';
 import { type ConstrutorSdk, provedorCartaoSdk } from './provedor-cartao-sdk';
 import { bandeiraDoNumero, luhn, provedorCartaoSubstituto } from './provedor-cartao-substituto';
 
@@ -77,7 +77,11 @@ describe('the sandbox card provider', () => {
     const remover2 = recipientes('form-checkout__securityCode-container');
     const mp = await provedorCartaoSubstituto().iniciar('TEST-chave');
     mp.montarCampo('securityCode', { placeholder: 'CVV', style: {} }, 'form-checkout__securityCode-container');
-    await expect(mp.criarToken({ cardId: 'cofre-1' })).rejects.toThrow('Código de segurança inválido');
+    const vazio = await mp.criarToken({ cardId: 'cofre-1' }).catch((erro: unknown) => erro);
+    expect(semCodigoSeguranca(vazio)).toBe(true);
+    digitar('form-checkout__securityCode-container', '43');
+    const curto = await mp.criarToken({ cardId: 'cofre-1' }).catch((erro: unknown) => erro);
+    expect([curto instanceof RecusaProvedorCartao, semCodigoSeguranca(curto)]).toEqual([true, false]);
     digitar('form-checkout__securityCode-container', '4321');
     expect(await mp.criarToken({ cardId: 'cofre-1' })).toEqual({ id: expect.stringMatching(/^tok_sbx_salvo_/), status: 'active' });
     remover2();
@@ -200,6 +204,22 @@ describe('the device card provider (the provider\'s SDK)', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['a list of causes naming the empty security code', [{ code: '224', message: 'parameter securityCode can not be null/empty' }], true],
+    ['a record whose cause list names it, by number', { message: 'bad_request', cause: [{ code: 224, description: 'securityCode' }] }, true],
+    ['another cause', [{ code: 'E203', message: 'invalid parameter securityCode' }], false],
+    ['an error without causes', new Error('network'), false],
+  ])('a refusal of the SDK: %s', async (_caso, recusa, vazio) => {
+    const { Sdk } = sdkFalso({});
+    window.MercadoPago = class {
+      fields = { ...new Sdk('k').fields, createCardToken: () => Promise.reject(recusa) };
+    } as unknown as ConstrutorSdk;
+    const mp = await provedorCartaoSdk(URL_SDK).iniciar('k');
+    const erro = await mp.criarToken({ cardId: 'cofre-1' }).catch((e: unknown) => e);
+    expect(semCodigoSeguranca(erro)).toBe(vazio);
+    if (!Array.isArray(recusa) && !('cause' in (recusa as object))) expect(erro).toBe(recusa);
   });
 
   it('a build without the script\'s address cannot open a session', async () => {

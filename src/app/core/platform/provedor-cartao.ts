@@ -38,11 +38,32 @@ export interface TokenCartao {
   status?: string;
 }
 
+/** One reason the provider gives for refusing a token request, in its own codes. */
+export interface CausaRecusaCartao {
+  readonly code: string;
+  readonly message: string;
+}
+
+/** The provider's code for a security-code field left empty. */
+export const CAUSA_SEM_CODIGO_SEGURANCA = '224';
+
+/** A token request the provider refused, with its causes. */
+export class RecusaProvedorCartao extends Error {
+  constructor(readonly causas: readonly CausaRecusaCartao[]) {
+    super(causas.map((c) => c.message).join('; '));
+  }
+}
+
+/** True when the provider refused because its security-code field was left empty. */
+export function semCodigoSeguranca(erro: unknown): boolean {
+  return erro instanceof RecusaProvedorCartao && erro.causas.some((c) => c.code === CAUSA_SEM_CODIGO_SEGURANCA);
+}
+
 /** One provider session, opened with the public key: its hosted fields and its tokens. */
 export interface SessaoProvedorCartao {
   /** Mounts a hosted field into the element with that id; throws when there is no such element. */
   montarCampo(tipo: TipoCampoCartao, opcoes: OpcoesCampoCartao, elementoId: string): CampoCartao;
-  /** Rejects when the provider refuses the data of its fields. */
+  /** Rejects when the provider refuses the data of its fields; with `RecusaProvedorCartao` when it says why. */
   criarToken(pedido: PedidoTokenCartao): Promise<TokenCartao>;
 }
 

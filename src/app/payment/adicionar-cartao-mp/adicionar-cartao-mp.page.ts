@@ -3,8 +3,8 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { MaskitoDirective } from '@maskito/angular';
-import { falhaJaRelatada } from '../../account/cadastro/falha-relatada';
 import { ApiService } from '../../core/api/api.service';
+import { avisarFalha } from '../../core/api/avisar-falha';
 import { EventsService } from '../../core/events/events.service';
 import { ModalService } from '../../core/modal/modal.service';
 import { CampoCartao, PROVEDOR_CARTAO, SessaoProvedorCartao, TokenCartao } from '../../core/platform/provedor-cartao';
@@ -125,7 +125,7 @@ export class AdicionarCartaoMpPage implements OnInit {
     const resposta = await this.api.post('cartao', { apelido, titular, cpf, token: id, final: token.last_four_digits ?? '' });
     this.loading.set(false);
     if (resposta.status !== 'success') {
-      if (!falhaJaRelatada(resposta)) void this.utils.exibirErro(resposta);
+      avisarFalha(this.utils, resposta);
       return;
     }
     const cartao = cartaoDaResposta(resposta.data);

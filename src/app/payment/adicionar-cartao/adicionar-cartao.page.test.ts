@@ -69,12 +69,24 @@ describe('AdicionarCartaoPage', () => {
     expect(t.api.log).toEqual([]);
   });
 
-  it('a refused card keeps the sheet open with what was typed and the list as it was; the button works again', async () => {
+  it.each([
+    { caso: 'a refusal: its message', resposta: { status: 'error', message: 'Número do cartão inválido', responseCode: 400, statusHttp: 400 }, toasts: ['erro Número do cartão inválido'] },
+    {
+      caso: 'a 403 whose message the client showed: no second toast',
+      resposta: { status: 'error', message: 'Operação não permitida.', responseCode: 403, statusHttp: 403, avisado: true },
+      toasts: [],
+    },
+    {
+      caso: 'an expired sign-in: the client\'s notice only',
+      resposta: { status: 'error', message: 'Sessão expirada', responseCode: 401, statusHttp: 401, avisado: true, sessaoEncerrada: true },
+      toasts: [],
+    },
+  ])('a refused card keeps the sheet open with what was typed and the list as it was; the button works again. $caso', async ({ resposta, toasts }) => {
     const t = montar();
     await preencher(t.fixture, DIGITADO);
-    t.api.responder('POST', 'cartao_cielo', { status: 'error', message: 'Número do cartão inválido', responseCode: 400 });
+    t.api.responder('POST', 'cartao_cielo', resposta);
     await t.cadastrar();
-    expect(t.utils.toasts()).toEqual(['erro Número do cartão inválido']);
+    expect(t.utils.toasts()).toEqual(toasts);
     expect(t.utils.ler('usuario')).toEqual(USUARIO);
     expect(t.anuncios).toEqual([]);
     expect(t.modal.fecharModal).not.toHaveBeenCalled();

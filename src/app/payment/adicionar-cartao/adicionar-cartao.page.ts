@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '@angular/core';
-import { falhaJaRelatada } from '../../account/cadastro/falha-relatada';
 import { ApiService } from '../../core/api/api.service';
+import { avisarFalha } from '../../core/api/avisar-falha';
 import { EventsService } from '../../core/events/events.service';
 import { ModalService } from '../../core/modal/modal.service';
 import { UtilsService } from '../../core/utils/utils.service';
@@ -56,7 +56,7 @@ export class AdicionarCartaoPage {
     const resposta = await this.api.post('cartao_cielo', { apelido, numero, titular, cpf, validade, cvv });
     this.loading.set(false);
     if (resposta.status !== 'success') {
-      if (!falhaJaRelatada(resposta)) void this.utils.exibirErro(resposta);
+      avisarFalha(this.utils, resposta);
       return;
     }
     const cartao = cartaoDaResposta(resposta.data);

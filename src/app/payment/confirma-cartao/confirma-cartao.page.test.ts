@@ -1,3 +1,4 @@
+import { CAUSA_SEM_CODIGO_SEGURANCA, RecusaProvedorCartao } from '../../core/platform/provedor-cartao';
 import { adiado } from '../testing/api-pagamento';
 import { CHAVE_PUBLICA, aguardar, montarPagamento } from '../testing/montar-pagamento';
 import { CAMPO_CODIGO_CONFIRMACAO, ConfirmaCartaoPage } from './confirma-cartao.page';
@@ -37,7 +38,8 @@ describe('ConfirmaCartaoPage', () => {
     { caso: 'POST "token" refused', token: { status: 'error', message: 'Cartão não encontrado', responseCode: 404 }, sdk: [] },
     { caso: 'no answer to POST "token"', token: {}, sdk: [] },
     { caso: 'a reply without a vault id', token: { status: 'success', data: {} }, sdk: [] },
-    { caso: 'the provider refuses the code', token: { status: 'success', data: { cofre_id: 'c' } }, sdk: [new Error('E224')] },
+    { caso: 'the provider refuses the code', token: { status: 'success', data: { cofre_id: 'c' } }, sdk: [new RecusaProvedorCartao([{ code: 'E203', message: 'invalid parameter securityCode' }])] },
+    { caso: 'the provider fails without a reason', token: { status: 'success', data: { cofre_id: 'c' } }, sdk: [new Error('rede')] },
     { caso: 'a token without an id', token: { status: 'success', data: { cofre_id: 'c' } }, sdk: [{ status: 'active' }] },
   ])('$caso: "Houve um erro ao realizar o pedido!" and the sheet stays open for another try', async ({ token, sdk }) => {
     const t = await montar();
@@ -45,6 +47,19 @@ describe('ConfirmaCartaoPage', () => {
     t.provedor.responder(...sdk);
     await t.finalizar();
     expect(t.utils.toasts()).toEqual(['erro Houve um erro ao realizar o pedido!']);
+    expect(t.modal.fecharModal).not.toHaveBeenCalled();
+
+    t.provedor.responder(TOKEN);
+    await t.finalizar();
+    expect(t.modal.fecharModal.mock.calls).toEqual([[{ token: TOKEN }]]);
+  });
+
+  it('an empty security code says so, not that the order failed, and the sheet stays open for the code', async () => {
+    const t = await montar();
+    t.api.responder('POST', 'token', { status: 'success', data: { cofre_id: 'c' } }, { status: 'success', data: { cofre_id: 'c' } });
+    t.provedor.responder(new RecusaProvedorCartao([{ code: CAUSA_SEM_CODIGO_SEGURANCA, message: 'parameter securityCode can not be null/empty' }]));
+    await t.finalizar();
+    expect(t.utils.toasts()).toEqual(['erro O campo CVV é obrigatório!']);
     expect(t.modal.fecharModal).not.toHaveBeenCalled();
 
     t.provedor.responder(TOKEN);

@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
 import { ModalService } from '../../core/modal/modal.service';
-import { CampoCartao, PROVEDOR_CARTAO, SessaoProvedorCartao } from '../../core/platform/provedor-cartao';
+import { CampoCartao, PROVEDOR_CARTAO, SessaoProvedorCartao, semCodigoSeguranca } from '../../core/platform/provedor-cartao';
 import { ENVIRONMENT } from '../../core/settings/environment.token';
 import { UtilsService } from '../../core/utils/utils.service';
 import { CartaoResumoComponent } from '../cartoes/cartao-resumo/cartao-resumo.component';
@@ -81,8 +81,17 @@ export class ConfirmaCartaoPage implements AfterViewInit {
         this.avisarErro();
         return;
       }
-      const token = await tokenComLimite(mp, { cardId: cofre }).catch(() => null);
+      let recusa: unknown = null;
+      const token = await tokenComLimite(mp, { cardId: cofre }).catch((erro: unknown) => {
+        recusa = erro;
+        return null;
+      });
       if (this.destruida) return;
+      if (semCodigoSeguranca(recusa)) {
+        // The provider's field was left empty: the customer is told what to type, not that the order failed.
+        void this.utils.exibirToast(MENSAGENS_CARTAO.cvvVazio, 'erro');
+        return;
+      }
       if (!token || idDoToken(token) === null) {
         this.avisarErro();
         return;

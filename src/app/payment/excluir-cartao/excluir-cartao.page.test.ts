@@ -75,7 +75,17 @@ describe('ExcluirCartaoPage', () => {
   it.each([
     { caso: 'the backend message', resposta: { status: 'error', message: 'Cartão não encontrado', responseCode: 404 }, toasts: ['erro Cartão não encontrado'] },
     { caso: 'no answer: the fallback text', resposta: {}, toasts: ['erro Ocorreu um erro, tente novamente!'] },
-    { caso: 'a request the client already reported', resposta: { status: 'error' }, toasts: [] },
+    {
+      caso: 'a 403 with a message, which the client leaves to the sheet for a DELETE',
+      resposta: { status: 'error', message: 'Este cartão está em uso por um pedido em andamento.', responseCode: 403, statusHttp: 403, avisado: false },
+      toasts: ['erro Este cartão está em uso por um pedido em andamento.'],
+    },
+    { caso: 'a request the client already reported', resposta: { status: 'error', avisado: true }, toasts: [] },
+    {
+      caso: 'an expired sign-in: the client\'s notice only',
+      resposta: { status: 'error', message: 'Sessão expirada', responseCode: 401, statusHttp: 401, avisado: true, sessaoEncerrada: true },
+      toasts: [],
+    },
   ])('a refused deletion leaves the list and the sheet as they were, the button enabled again; $caso', async ({ resposta, toasts }) => {
     const t = montar({ cartao: B });
     t.api.responder('DELETE', 'cartao', resposta);

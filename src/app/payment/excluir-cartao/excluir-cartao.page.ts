@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { falhaJaRelatada } from '../../account/cadastro/falha-relatada';
 import { ApiService } from '../../core/api/api.service';
+import { avisarFalha } from '../../core/api/avisar-falha';
 import { EventsService } from '../../core/events/events.service';
 import { ModalService } from '../../core/modal/modal.service';
 import { UtilsService } from '../../core/utils/utils.service';
@@ -58,7 +58,7 @@ export class ExcluirCartaoPage {
     const resposta = await this.api.delete('cartao', { cartao_id: alvo.id });
     this.loading.set(false);
     if (resposta.status !== 'success') {
-      if (!falhaJaRelatada(resposta)) void this.utils.exibirErro(resposta);
+      avisarFalha(this.utils, resposta);
       return;
     }
     alterarCartoes(this.utils, this.events, (cartoes) => semCartao(cartoes, alvo.id));

@@ -4,9 +4,9 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { ShowHidePasswordComponent } from '../../account/show-hide-password/show-hide-password.component';
 import { ApiService } from '../../core/api/api.service';
+import { avisarFalha } from '../../core/api/avisar-falha';
 import { ModalService } from '../../core/modal/modal.service';
 import { UtilsService } from '../../core/utils/utils.service';
-import { falhaJaAvisada } from '../falha-avisada';
 import { jwtArmazenado } from '../usuario-da-sessao';
 import type { AlteracaoSenha } from './alteracao-senha.model';
 import { falhaNovaSenha } from './falha-nova-senha';
@@ -59,6 +59,6 @@ export class AlterarSenhaPage {
       await this.modalService.fecharModal();
       return;
     }
-    if (!falhaJaAvisada(resposta, 'PUT')) void this.utils.exibirErro(resposta);
+    avisarFalha(this.utils, resposta);
   }
 }

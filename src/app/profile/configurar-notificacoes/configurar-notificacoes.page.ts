@@ -4,9 +4,9 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import type { Usuario } from '../../account/usuario.model';
 import { ApiService } from '../../core/api/api.service';
+import { avisarFalha } from '../../core/api/avisar-falha';
 import { TopoComponent } from '../../core/topo/topo.component';
 import { UtilsService } from '../../core/utils/utils.service';
-import { falhaJaAvisada } from '../falha-avisada';
 import { guardarUsuarioDaSessao, jwtArmazenado, sessaoContinua } from '../usuario-da-sessao';
 import type { AlteracaoNotificacao } from './alteracao-notificacao.model';
 import { SECOES_PREFERENCIAS, TipoNotificacao, posicoesDoUsuario } from './preferencias';
@@ -54,7 +54,7 @@ export class ConfigurarNotificacoesPage {
       return;
     }
     if (this.enviadas.get(tipo) === envio) this.posicionar(tipo, anterior);
-    if (!falhaJaAvisada(resposta, 'PUT')) void this.utils.exibirErro(resposta);
+    avisarFalha(this.utils, resposta);
   }
 
   /** Back to the profile tab (not to the list); a tap anywhere on the header. */

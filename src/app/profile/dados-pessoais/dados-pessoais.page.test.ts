@@ -4,6 +4,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { campoIon, digitar } from '../../account/cadastro/testing/digitar';
 import { ApiService } from '../../core/api/api.service';
 import type { RespostaApi } from '../../core/api/resposta-api';
+import { INTERVALO_DUPLO_TOQUE_MS } from '../../core/utils/duplo-toque';
 import { EventsService } from '../../core/events/events.service';
 import { ModalService } from '../../core/modal/modal.service';
 import { TopoComponent } from '../../core/topo/topo.component';
@@ -145,6 +146,7 @@ describe('DadosPessoaisPage: the form', () => {
 
 describe('DadosPessoaisPage: the reply', () => {
   it('a success stores the returned customer, announces it, says so and drops `cadastro_cpf`; the next save uses the new token', async () => {
+    const relogio = vi.spyOn(Date, 'now').mockReturnValue(10_000);
     const { formulario, salvar, utils, eventos, api } = montar(ANA, SUCESSO, { cadastro_cpf: 'true' });
     formulario.patchValue({ nome: 'Ana Lima Prado' });
     await salvar();
@@ -156,14 +158,40 @@ describe('DadosPessoaisPage: the reply', () => {
     // The form keeps the texts as typed.
     expect(formulario.getRawValue().nome).toBe('Ana Lima Prado');
 
+    relogio.mockReturnValue(10_000 + INTERVALO_DUPLO_TOQUE_MS);
     await salvar();
+    relogio.mockRestore();
     expect((api.put.mock.calls[1][1] as { jwt: string }).jwt).toBe('jwt-ana-2');
+  });
+
+  it.each([
+    { caso: 'answered before the second tap', resposta: SUCESSO, toasts: ['sucesso Dados atualizados com sucesso!'] },
+    { caso: 'refused before the second tap', resposta: { status: 'error', message: 'E-mail já cadastrado', statusHttp: 409 }, toasts: ['erro E-mail já cadastrado'] },
+  ])('a double tap on "Salvar" sends one PUT "cliente" and shows one notice, $caso', async ({ resposta, toasts }) => {
+    const relogio = vi.spyOn(Date, 'now').mockReturnValue(10_000);
+    const { salvar, utils, api } = montar(ANA, resposta as RespostaApi);
+    await salvar();
+    relogio.mockReturnValue(10_180);
+    await salvar();
+    relogio.mockRestore();
+    expect(api.put).toHaveBeenCalledTimes(1);
+    expect(utils.toasts()).toEqual(toasts);
+  });
+
+  it('a tap right after the data were changed is a new save', async () => {
+    vi.spyOn(Date, 'now').mockReturnValue(10_000);
+    const { formulario, salvar, api } = montar(ANA, { status: 'error', message: 'E-mail já cadastrado', statusHttp: 409 });
+    await salvar();
+    formulario.patchValue({ email: 'ana.prado@exemplo.com.br' });
+    await salvar();
+    vi.restoreAllMocks();
+    expect(api.put.mock.calls.map(([, corpo]) => (corpo as { email: string }).email)).toEqual([ANA.email, 'ana.prado@exemplo.com.br']);
   });
 
   it.each([
     { caso: 'a refusal', resposta: { status: 'error', message: 'E-mail já cadastrado', responseCode: 409 }, toasts: ['erro E-mail já cadastrado'] },
     { caso: 'no answer', resposta: {}, toasts: ['erro Ocorreu um erro, tente novamente!'] },
-    { caso: 'an expired sign-in, which the API client reports', resposta: { status: 'error', responseCode: 401, message: 'Sessão expirada' }, toasts: [] },
+    { caso: 'an expired sign-in, which the API client reports', resposta: { status: 'error', responseCode: 401, message: 'Sessão expirada', statusHttp: 401, avisado: true, sessaoEncerrada: true }, toasts: [] },
     { caso: 'a success without a customer record', resposta: { status: 'success', message: 'ok' }, toasts: ['erro Ocorreu um erro, tente novamente!'] },
   ])('$caso stores nothing and announces nothing', async ({ resposta, toasts }) => {
     const { salvar, utils, eventos, raiz } = montar(ANA, resposta as RespostaApi);

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,11 +11,12 @@ import { MASCARAS_DADOS_PESSOAIS, NOMES_DADOS_PESSOAIS, controlesDadosPessoais }
 import { dataNascimentoAceita } from '../../account/cadastro/data-nascimento';
 import type { Usuario } from '../../account/usuario.model';
 import { ApiService } from '../../core/api/api.service';
+import { avisarFalha } from '../../core/api/avisar-falha';
 import { EventsService } from '../../core/events/events.service';
 import { ModalService } from '../../core/modal/modal.service';
 import { TopoComponent } from '../../core/topo/topo.component';
+import { FiltroDuploToque } from '../../core/utils/duplo-toque';
 import { UtilsService } from '../../core/utils/utils.service';
-import { falhaJaAvisada } from '../falha-avisada';
 import { guardarUsuarioDaSessao, sessaoContinua } from '../usuario-da-sessao';
 import type { PerfilAtualizado } from './perfil-atualizado.model';
 
@@ -42,6 +44,8 @@ export class DadosPessoaisPage {
 
   /** True while PUT "cliente" is under way. */
   protected readonly loading = signal(false);
+  /** The save may be answered before the second tap of a double tap, which must not save again. */
+  private readonly toques = new FiltroDuploToque();
   /** The stored customer has a CPF: it can no longer be changed here. */
   protected readonly cpfBloqueado = computed(() => (this.usuario()?.cpf ?? '').trim() !== '');
 
@@ -61,6 +65,11 @@ export class DadosPessoaisPage {
   // field whose initialiser is a bare imported name unresolved.
   protected readonly mascaras = { ...MASCARAS_DADOS_PESSOAIS };
 
+  constructor() {
+    // Data changed since the last tap: the next tap is a new save.
+    this.formulario.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => this.toques.esquecer());
+  }
+
   /** Back to the profile tab; a tap anywhere on the header. */
   protected voltar(): void {
     void this.utils.voltarPagina('/tabs/perfil');
@@ -68,7 +77,7 @@ export class DadosPessoaisPage {
 
   /** Checks the form in order, stopping at the first failure's toast, then saves. */
   protected async salvar(): Promise<void> {
-    if (this.loading()) return;
+    if (this.loading() || !this.toques.aceitar()) return;
     if (!this.utils.validaForm(this.formulario, NOMES_DADOS_PESSOAIS)) return;
     const valores = this.formulario.getRawValue();
     if (!this.utils.validaCelular(valores.celular)) return this.erro('O número de celular é inválido!');
@@ -90,7 +99,7 @@ export class DadosPessoaisPage {
     this.loading.set(false);
 
     if (resposta.status !== 'success') {
-      if (!falhaJaAvisada(resposta, 'PUT')) void this.utils.exibirErro(resposta);
+      avisarFalha(this.utils, resposta);
       return;
     }
     // After a sign-out the reply changes nothing: the page is on its way out.
@@ -100,7 +109,8 @@ export class DadosPessoaisPage {
       return;
     }
     this.usuario.set(resposta.data);
-    this.formulario.controls.senha.setValue('');
+    // Not a change of the customer's: a second tap of the same double tap still saves nothing.
+    this.formulario.controls.senha.setValue('', { emitEvent: false });
     this.events.publish('atualizar-tags');
     void this.utils.exibirToast(resposta.message ?? 'Dados atualizados com sucesso!', 'sucesso');
     if (this.utils.checkStorage('cadastro_cpf')) this.utils.removeStorage('cadastro_cpf');
