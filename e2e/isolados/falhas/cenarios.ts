@@ -298,8 +298,18 @@ export const CENARIOS: Partial<Record<Chamada, Entrada>> = {
     emFolha: true,
     usavel: undefined,
   },
-  // A failed order keeps the cart: the same order can be sent again.
-  'POST pedidos': { ...noCheckout, preparar: emDinheiro, disparar: finalizar, mostraMensagem: true },
+  // A refused order keeps the cart: the same order can be sent again. An order whose answer is lost
+  // (dropped, or too late) was placed all the same: the check after it finds it, the tracking page
+  // opens (with its rating prompt) and the cart is spent.
+  'POST pedidos': {
+    ...noCheckout,
+    preparar: emDinheiro,
+    disparar: finalizar,
+    mostraMensagem: true,
+    porFalha: Object.fromEntries(
+      ['sem-resposta', 'atrasada'].map((tipo) => [tipo, { guardadoMuda: 'sacola', rotaDepois: /\/detalhes-pedido$/, emFolha: true, usavel: undefined }] as const),
+    ),
+  },
   'POST pix': { ...noCheckout, preparar: emPix, disparar: finalizar, mostraMensagem: true },
   // The upsell report goes behind an order that goes through: the order page opens and the cart is spent.
   'POST teste_ab_upselling': {
