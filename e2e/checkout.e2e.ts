@@ -225,3 +225,49 @@ test('a double tap places one order, and a way back to the checkout finds it don
   await expect(checkout.locator('ion-button.finalizar')).toHaveCount(0);
   expect(await pedidosEnviados()).toHaveLength(1);
 });
+
+test('an order whose reply is lost: the page says it may have been received, and the customer\'s retry finds it instead of placing it again', async ({ page }) => {
+  // Time flows as usual; the late answer's wait is jumped over.
+  await page.clock.install();
+  await abrirCardapio(page, { usuario: ANA, enderecos: [PINHEIROS] });
+  await adicionar(page, 'X-Tudo');
+  const checkout = await irParaCheckout(page);
+  await checkout.locator('ion-segment-button[value="entrega"]').click();
+  await checkout.locator('ion-radio[value="CASH"]').click();
+  const pedidosAntes = (await sandbox.pedidos()).length;
+
+  // The order is placed at once; its answer comes only after the app has given up waiting.
+  await sandbox.falha({ metodo: 'POST', caminho: 'pedidos', tipo: 'atrasada' });
+  await checkout.locator('ion-button.finalizar').click();
+  await expect.poll(async () => (await pedidosEnviados()).length).toBe(1);
+  expect((await sandbox.pedidos()).length).toBe(pedidosAntes + 1);
+  // The first check after it gets a server failure: the app cannot tell yet.
+  await sandbox.falha({ metodo: 'POST', caminho: 'verificar_pedido', tipo: 'http500' });
+  await page.clock.fastForward(31_000);
+
+  const aviso = checkout.locator('.aviso-envio');
+  await expect(aviso).toHaveText('Ainda não conseguimos confirmar se seu pedido foi recebido. Para não fazer o mesmo pedido duas vezes, verifique de novo antes de enviar.');
+  const botao = checkout.locator('ion-button.finalizar');
+  await expect(botao).toHaveText('Verificar meu pedido');
+  expect(await guardado(page, 'carrinho')).not.toBeNull();
+  await botao.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/checkout-pedido-sem-confirmacao.png' });
+
+  // The customer tries again: the check finds the order, and nothing is sent twice.
+  await botao.click();
+  await expect(page).toHaveURL(/\/detalhes-pedido$/);
+  await esperarToast(page, 'sucesso', 'Seu pedido foi recebido!');
+  const [novo] = await sandbox.pedidos();
+  expect(await guardado(page, 'pedidoId')).toBe(novo.id);
+  expect(await guardado(page, 'carrinho')).toBeNull();
+  await page.waitForTimeout(500);
+  expect(await pedidosEnviados()).toHaveLength(1);
+  expect((await sandbox.pedidos()).length).toBe(pedidosAntes + 1);
+  const chamadas = (await sandbox.requisicoes()).filter((r) => r.metodo === 'POST' && ['pedidos', 'verificar_pedido'].includes(r.caminho)).map((r) => [r.caminho, r.status]);
+  expect(chamadas).toEqual([
+    ['verificar_pedido', 200],
+    ['pedidos', null],
+    ['verificar_pedido', 500],
+    ['verificar_pedido', 200],
+  ]);
+});

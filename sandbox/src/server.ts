@@ -187,6 +187,8 @@ async function respostaComFalha(
       };
     }
     case 'sem-resposta':
+      // The call is carried out, as when a reply is lost on its way back; only the reply is missing.
+      await normal();
       return null;
   }
 }

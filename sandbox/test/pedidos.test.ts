@@ -235,4 +235,30 @@ describe('POST pedidos', () => {
     const params = registro?.params as Record<string, unknown>;
     assert.deepEqual([params['token'], params['jwt'], params['cupomId']], ['***', '***', 0]);
   });
+
+  describe('an order whose reply is lost is placed all the same, as on a backend whose answer went astray', () => {
+    const pedidosDaAna = async (): Promise<number[]> =>
+      (await cliente.controle<{ id: number; clienteId: number }[]>('GET', 'pedidos')).json.filter((p) => p.clienteId === 1041).map((p) => p.id);
+
+    for (const falha of [
+      { tipo: 'sem-resposta', chega: false },
+      { tipo: 'atrasada', atrasoMs: 400, chega: true },
+    ]) {
+      it(falha.tipo, async () => {
+        const antes = await pedidosDaAna();
+        const { chega, ...corpo } = falha;
+        assert.equal((await cliente.controle('POST', 'falhas', { metodo: 'POST', caminho: 'pedidos', ...corpo })).http, 200);
+        const envio = cliente.chamar('POST', 'pedidos', pedidoAna(duasXTudo), JWT_ANA);
+        envio.catch(() => undefined);
+        // Placed before any reply goes (or without one): the open order the next check finds.
+        await new Promise((fim) => setTimeout(fim, 150));
+        const novos = (await pedidosDaAna()).filter((id) => !antes.includes(id));
+        assert.equal(novos.length, 1);
+        const aberto = (await cliente.chamar('POST', 'verificar_pedido', [], JWT_ANA)).dados as PedidoEmAndamento;
+        assert.equal(aberto.id, novos[0]);
+        if (chega) assert.equal((await envio).dados, novos[0]);
+        else await assert.rejects(envio);
+      });
+    }
+  });
 });

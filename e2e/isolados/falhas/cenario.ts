@@ -50,6 +50,8 @@ export interface Cenario {
   readonly emFolha?: boolean;
   /** The route the screen is on after a failure that keeps the sign-in, when it is not the one of the call. */
   readonly rotaDepois?: RegExp;
+  /** What differs under a fault kind (a call the backend carried out although its answer was lost may go through in the end). */
+  readonly porFalha?: Readonly<Record<string, Partial<Omit<Cenario, 'porFalha'>>>>;
 }
 
 /** A call the matrix cannot drive in chromium, with the reason. */

@@ -430,9 +430,19 @@ export const CENARIOS: Partial<Record<Chamada, EntradasDaChamada>> = {
       usavel: undefined,
     },
   },
-  // A failed order keeps the cart: the same order can be sent again.
+  // A refused order keeps the cart: the same order can be sent again. An order whose answer is lost
+  // (dropped, or too late) was placed all the same: the check after it finds it, the tracking page
+  // opens (with its rating prompt) and the cart is spent.
   'POST pedidos': {
-    'finalizar-pedido': { ...noCheckout, preparar: emDinheiro, disparar: finalizar, mostraMensagem: true },
+    'finalizar-pedido': {
+      ...noCheckout,
+      preparar: emDinheiro,
+      disparar: finalizar,
+      mostraMensagem: true,
+      porFalha: Object.fromEntries(
+        ['sem-resposta', 'atrasada'].map((tipo) => [tipo, { guardadoMuda: 'sacola', rotaDepois: /\/detalhes-pedido$/, emFolha: true, usavel: undefined }] as const),
+      ),
+    },
     // The charge is paid: the page's poll hears "Pago" and places the order, which must not lose the payment.
     'pagamento-pedido-pix': { ...naPaginaPix, chavesDoSandbox: cobrancaDeAna(true), emFolha: true, mostraMensagem: true, cobrancaPaga: true },
   },

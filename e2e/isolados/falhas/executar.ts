@@ -144,7 +144,8 @@ export async function abrirAparelho({ browser, opcoes, sandbox }: Ambiente, cena
  * One call under one fault: the scenario's state on an emptied store, the fault set for the
  * call's next answer, the call made, and the screen judged. Returns what did not hold.
  */
-export async function executarPar(aparelho: Aparelho, sandbox: SandboxProprio, chamada: Chamada, cenario: Cenario, falha: Falha): Promise<string[]> {
+export async function executarPar(aparelho: Aparelho, sandbox: SandboxProprio, chamada: Chamada, comum: Cenario, falha: Falha): Promise<string[]> {
+  const cenario: Cenario = { ...comum, ...comum.porFalha?.[falha.tipo] };
   const problemas: string[] = [];
   aparelho.problemas = problemas;
   const { page } = aparelho;

@@ -573,6 +573,124 @@ describe('FinalizarPedidoPage order', () => {
   });
 });
 
+describe('FinalizarPedidoPage order without an answer', () => {
+  const SEM_RESPOSTA: [string, RespostaApi][] = [
+    ['no answer', { statusHttp: 0 }],
+    ['a server failure', { status: 'error', message: 'Erro interno do servidor.', responseCode: 500, statusHttp: 500 }],
+    ['a page that is not JSON', { statusHttp: 200 }],
+  ];
+  const NENHUM: RespostaApi = { status: 'success', message: 'Nenhum pedido em andamento', statusHttp: 200 };
+  /** The order the page sends, as the open-order check names it. */
+  const ESTE = {
+    id: 6001,
+    logo: '',
+    loja: 'Lumetta Pinheiros',
+    endereco: 'Rua dos Pinheiros, 1200 - Ap 12 - Pinheiros, São Paulo - SP',
+    carrinho: [
+      { qtd: 1, produto: 'Produto HB1', obrigatorios: [] },
+      { qtd: 2, produto: 'Produto BB1', obrigatorios: [] },
+    ],
+  };
+  const OUTRO = { ...ESTE, id: 5990, loja: 'Lumetta Moema', carrinho: [{ qtd: 1, produto: 'Chá Gelado', obrigatorios: [] }] };
+  const achado = (data: unknown): RespostaApi => ({ status: 'success', data, statusHttp: 200 });
+
+  /** A cash order whose first sending gets `falha`; the open-order checks answer `verificacoes` in turn (none open after them). */
+  async function semResposta(falha: RespostaApi, verificacoes: (RespostaApi | Promise<RespostaApi>)[]) {
+    const envios: RespostaApi[] = [falha];
+    const m = await montar({
+      respostas: {
+        pedidos: () => envios.shift() ?? { status: 'success', data: 6002, message: 'Pedido realizado com sucesso!', statusHttp: 200 },
+        verificar_pedido: () => verificacoes.shift() ?? NENHUM,
+      },
+    });
+    await m.aba('entrega');
+    await m.escolher('CASH');
+    const chamadas = () => m.api.post.mock.calls.map(([caminho]) => caminho);
+    const aviso = () => m.texto(m.raiz.querySelector('.aviso-envio')) ?? null;
+    const botao = () => m.texto(m.raiz.querySelector('ion-button.finalizar')) ?? null;
+    return { ...m, chamadas, aviso, botao };
+  }
+
+  it.each(SEM_RESPOSTA)('%s: says the order may have been received, checks, and finds it placed: the tracking page, nothing sent twice', async (_caso, falha) => {
+    let responder: (r: RespostaApi) => void = () => undefined;
+    const m = await semResposta(falha, [NENHUM, new Promise<RespostaApi>((r) => (responder = r))]);
+    const tentativa = m.pagina.finalizar();
+    await m.aguardar();
+    expect(m.aviso()).toBe('Não recebemos a confirmação do seu pedido. Ele pode ter sido recebido: estamos verificando.');
+    expect(m.botao()).toBeNull();
+    expect(m.chamadas()).toEqual(['verificar_pedido', 'pedidos', 'verificar_pedido']);
+    // The server's text of a failure is no refusal to show.
+    expect(m.toasts()).toEqual([]);
+
+    responder(achado(ESTE));
+    await tentativa;
+    await m.aguardar();
+    expect(m.modalService.modalConfirmaPedido).not.toHaveBeenCalled();
+    expect(m.toasts()).toEqual([['Seu pedido foi recebido!', 'sucesso']]);
+    expect(m.utils.navegarPagina).toHaveBeenCalledWith('detalhes-pedido');
+    expect([m.utils.ler('pedidoId'), m.utils.checkStorage('carrinho')]).toEqual([6001, false]);
+    expect(m.texto(m.raiz.querySelector('.pedido-feito p'))).toBe('Este pedido já foi realizado.');
+    await m.finalizar();
+    expect(m.enviados('pedidos')).toHaveLength(1);
+  });
+
+  it('another open order is shown, asking whether to send another; "Não" sends nothing, and the button only checks again until the customer says so', async () => {
+    const m = await semResposta({ statusHttp: 0 }, [NENHUM, achado(OUTRO), achado(OUTRO)]);
+    await m.finalizar();
+    expect(m.modalService.modalConfirmaPedido.mock.calls).toEqual([[OUTRO, true]]);
+    expect(m.aviso()).toBe('Você tem um pedido em andamento. Confira em Pedidos se ele é o que você acabou de fazer antes de enviar outro.');
+    expect(m.botao()).toBe('Verificar meu pedido');
+    expect(m.enviados('pedidos')).toHaveLength(1);
+
+    m.modalService.modalConfirmaPedido.mockResolvedValueOnce({ data: { confirmar: true } });
+    await m.tocar('ion-button.finalizar');
+    expect(m.chamadas()).toEqual(['verificar_pedido', 'pedidos', 'verificar_pedido', 'verificar_pedido', 'pedidos']);
+    const [primeiro, segundo] = m.enviados('pedidos');
+    expect(segundo).toMatchObject({ tipoPagamento: 'CASH', total: primeiro.total });
+    expect(m.utils.navegarPagina).toHaveBeenCalledWith('detalhes-pedido');
+  });
+
+  it('a check that finds no open order says the order did not arrive; only the next tap sends it', async () => {
+    const m = await semResposta({ statusHttp: 500, status: 'error' }, [NENHUM, NENHUM]);
+    await m.finalizar();
+    expect(m.aviso()).toBe('Verificamos: seu pedido não foi recebido. Você já pode enviá-lo de novo.');
+    expect(m.botao()).toBe('Finalizar seu pedido');
+    expect(m.chamadas()).toEqual(['verificar_pedido', 'pedidos', 'verificar_pedido']);
+    await m.tocar('ion-button.finalizar');
+    expect(m.enviados('pedidos')).toHaveLength(2);
+    expect(m.utils.navegarPagina).toHaveBeenCalledWith('detalhes-pedido');
+  });
+
+  it('a check that fails keeps the button safe: each tap checks again and sends nothing, until the order is found', async () => {
+    const m = await semResposta({ statusHttp: 0 }, [NENHUM, { statusHttp: 0 }, { status: 'error', statusHttp: 502 }, achado(ESTE)]);
+    await m.finalizar();
+    const semVerificacao = 'Ainda não conseguimos confirmar se seu pedido foi recebido. Para não fazer o mesmo pedido duas vezes, verifique de novo antes de enviar.';
+    expect(m.aviso()).toBe(semVerificacao);
+    expect(m.botao()).toBe('Verificar meu pedido');
+    await m.tocar('ion-button.finalizar');
+    expect(m.aviso()).toBe(semVerificacao);
+    expect(m.enviados('pedidos')).toHaveLength(1);
+    await m.tocar('ion-button.finalizar');
+    expect(m.chamadas()).toEqual(['verificar_pedido', 'pedidos', 'verificar_pedido', 'verificar_pedido', 'verificar_pedido']);
+    expect(m.enviados('pedidos')).toHaveLength(1);
+    expect(m.utils.navegarPagina).toHaveBeenCalledWith('detalhes-pedido');
+    expect(m.toasts()).toEqual([['Seu pedido foi recebido!', 'sucesso']]);
+  });
+
+  it.each([
+    ['a refusal: the server\'s message, the button back', { status: 'error', message: 'A loja está fechada no momento', statusHttp: 200 }, [['A loja está fechada no momento', 'erro']]],
+    ['a refusal the client showed already: nothing more', { status: 'error', message: 'Cliente bloqueado', statusHttp: 403, avisado: true }, []],
+    ['an ended sign-in: nothing more', { status: 'error', statusHttp: 401, avisado: true, sessaoEncerrada: true }, []],
+  ])('%s, and no check after it', async (_caso, resposta, toasts) => {
+    const m = await semResposta(resposta as RespostaApi, [NENHUM]);
+    await m.finalizar();
+    expect(m.toasts()).toEqual(toasts);
+    expect(m.chamadas()).toEqual(['verificar_pedido', 'pedidos']);
+    expect(m.aviso()).toBeNull();
+    expect(m.botao()).toBe('Finalizar seu pedido');
+  });
+});
+
 describe('FinalizarPedidoPage 3-D Secure', () => {
   const comDebito = (extra: Record<string, (...args: unknown[]) => Promise<unknown>> = {}) => ({
     pagamentos: { online: { cartao: { DEBIT: true } } },

@@ -34,10 +34,12 @@ import type { DadosAutenticacao, EnderecoPedido, EntradaTentativa, FormaPagament
 import { checarPedido, type ParadaPedido } from '../pedido/checagens';
 import { DESCRICAO_DEBITO, descricaoPagamento } from '../pedido/descricao-pagamento';
 import { enderecoRetirada } from '../pedido/endereco-retirada';
+import type { EnvioIncerto } from '../pedido/envio-incerto';
 import { itensPedido } from '../pedido/itens-pedido';
 import { MENSAGENS_PEDIDO } from '../pedido/mensagens';
 import { montarPedido, type Agendamento } from '../pedido/montar-pedido';
-import { PedidoService } from '../pedido/pedido.service';
+import type { PedidoEmAndamento } from '../pedido/pedido-em-andamento.model';
+import { PedidoService, type DadosCompra, type LocalizacaoPedido } from '../pedido/pedido.service';
 import { reaplicarDesconto } from '../pedido/reaplicar-desconto';
 import { totaisPedido } from '../pedido/totais-pedido';
 import { descontoVazio } from '../totais';
@@ -59,6 +61,16 @@ export const ATRASO_PREPARO_TRES_DS_MS = 2000;
 /** The debit card's authentication starts this long after its data was entered or edited. */
 export const ATRASO_AUTENTICACAO_MS = 1000;
 
+/** What the page says about an order sent without an answer, once the open-order check is done. */
+const AVISO_APOS_VERIFICAR: Readonly<Record<LocalizacaoPedido, string | null>> = {
+  recebido: null,
+  reenviar: null,
+  'nao-recebido': MENSAGENS_PEDIDO.pedidoNaoRecebido,
+  'sem-verificacao': MENSAGENS_PEDIDO.semVerificacao,
+  aberto: MENSAGENS_PEDIDO.conferirAberto,
+  sessao: null,
+};
+
 /** The CPF text shown while the customer has none. */
 export const SEM_CPF = 'Informe o CPF';
 
@@ -79,7 +91,9 @@ type CartaoDebitoExibido = DadosCartao & { apelido?: unknown; bandeira?: unknown
  *
  * One attempt at a time: "Finalizar seu pedido" is locked from the first tap
  * until the attempt ends, and after a placed order the page sends nothing
- * again (a way back to it finds the order done).
+ * again (a way back to it finds the order done). An order that got no answer
+ * saying how it went may have been placed: the open-order check settles it
+ * before the page sends anything again.
  */
 @Component({
   selector: 'app-finalizar-pedido',
@@ -170,9 +184,16 @@ export class FinalizarPedidoPage implements OnInit {
   protected readonly loading = signal(false);
   /** The order was placed: the page sends nothing more. */
   protected readonly concluido = signal(false);
+  /** The last order got no answer that says how it went: until that is known, the button only checks. */
+  protected readonly envioIncerto = signal<EnvioIncerto | null>(null);
+  /** What the page says about that order, above the button. */
+  protected readonly avisoEnvio = signal<string | null>(null);
+  protected readonly botaoVerificar = MENSAGENS_PEDIDO.botaoVerificar;
 
   /** The provider's card token for a saved credit card. */
   private token: string | null = null;
+  /** The open order the customer went on past before this attempt's order was sent. */
+  private abertoAntes: PedidoEmAndamento['id'] | null = null;
   /** The attempt log: every order from this page carries it whole. */
   private readonly metadata: EntradaTentativa[] = [];
   /** The payment description of the analytics events. */
@@ -506,6 +527,11 @@ export class FinalizarPedidoPage implements OnInit {
     this.metadata.push({ tipo: 'ORDER', metadata: { event: 'click_button_order' } });
     this.loading.set(true);
     try {
+      if (this.envioIncerto()) {
+        await this.verificarEnvio();
+        return;
+      }
+      this.avisoEnvio.set(null);
       const parada = checarPedido({
         linhas: this.loja() ? this.carrinho().length : 0,
         metodo: this.formaPagamento(),
@@ -526,24 +552,13 @@ export class FinalizarPedidoPage implements OnInit {
         this.carrinho().map((l) => l.cod),
         this.usuario()?.jwt ?? '',
       );
-      if (!(await this.pedidoService.confirmarSemPedidoAberto())) {
+      const previa = await this.pedidoService.confirmarSemPedidoAberto();
+      this.abertoAntes = previa.aberto?.id ?? null;
+      if (!previa.seguir) {
         this.loading.set(false);
         return;
       }
-      const cartao = this.cartao();
-      if (this.formaPagamento() === 'CREDIT' && cartao) {
-        if (this.loja()?.metodo_pagamento !== 'braspag') {
-          const token = await this.pedirTokenCartao(cartao);
-          if (token === null) {
-            this.loading.set(false);
-            return;
-          }
-          this.token = token;
-        }
-        await this.finalizarPedido(cartao.id);
-      } else {
-        await this.finalizarPedido(0);
-      }
+      await this.enviarComCartao();
     } catch (erro) {
       console.error('Falha ao finalizar o pedido', erro);
       this.loading.set(false);
@@ -551,6 +566,46 @@ export class FinalizarPedidoPage implements OnInit {
     } finally {
       this.tentativaEmCurso = false;
     }
+  }
+
+  /** The saved card's token where the store's gateway needs one, then the order. */
+  private async enviarComCartao(): Promise<void> {
+    const cartao = this.cartao();
+    if (this.formaPagamento() === 'CREDIT' && cartao) {
+      if (this.loja()?.metodo_pagamento !== 'braspag') {
+        const token = await this.pedirTokenCartao(cartao);
+        if (token === null) {
+          this.loading.set(false);
+          return;
+        }
+        this.token = token;
+      }
+      await this.finalizarPedido(cartao.id);
+    } else {
+      await this.finalizarPedido(0);
+    }
+  }
+
+  /**
+   * What became of an order sent without an answer: the open-order check
+   * decides, and nothing is sent unless the customer, shown another open
+   * order, chooses to send another. While it cannot be told, the button
+   * checks again.
+   */
+  private async verificarEnvio(): Promise<void> {
+    const envio = this.envioIncerto();
+    if (!envio) return;
+    this.loading.set(true);
+    this.avisoEnvio.set(MENSAGENS_PEDIDO.envioIncerto);
+    const resultado = await this.pedidoService.localizarPedido(envio);
+    if (resultado === 'recebido' || resultado === 'reenviar' || resultado === 'nao-recebido') this.envioIncerto.set(null);
+    this.avisoEnvio.set(AVISO_APOS_VERIFICAR[resultado]);
+    if (resultado === 'recebido') this.concluido.set(true);
+    if (resultado === 'reenviar') {
+      await this.enviarComCartao();
+      return;
+    }
+    this.loading.set(false);
   }
 
   /** Builds the order and sends it: a PIX charge, or a placed order for every other method. */
@@ -598,14 +653,21 @@ export class FinalizarPedidoPage implements OnInit {
       this.loading.set(false);
       return;
     }
-    const feito = await this.pedidoService.enviarPedido(pedido, {
+    const compra: DadosCompra = {
       total: this.totais().total.valor,
       paymentType: this.paymentType,
       affiliation: loja.nome,
       cupom: this.cupom,
       items: this.itemsEvent(),
-    });
-    if (feito) this.concluido.set(true);
+    };
+    const desfecho = await this.pedidoService.enviarPedido(pedido, compra);
+    if (desfecho === 'sucesso') this.concluido.set(true);
+    if (desfecho === 'incerto') {
+      // The order may have been placed: find out before the button sends anything again.
+      this.envioIncerto.set({ pedido, compra, abertoAntes: this.abertoAntes });
+      await this.verificarEnvio();
+      return;
+    }
     this.loading.set(false);
   }
 

@@ -13,6 +13,7 @@ import { MENSAGEM_ERRO_PADRAO, UtilsService } from '../../core/utils/utils.servi
 import { PixProgressoService } from '../../payment/pix-progresso/pix-progresso.service';
 import type { Pedido } from '../models/pedido.model';
 import { lerFingerPrintId } from '../tres-ds/sessao-antifraude';
+import type { EnvioIncerto } from './envio-incerto';
 import { CHAVES_APOS_PEDIDO, PedidoService, type DadosCompra } from './pedido.service';
 
 class UtilsPedido extends UtilsFalso {
@@ -45,7 +46,7 @@ function montar(respostas: Partial<Record<string, RespostaApi>> = {}, dispensa: 
     post: vi.fn(async (caminho: string, _corpo?: unknown): Promise<RespostaApi> => respostas[caminho] ?? {}),
     get: vi.fn(async (caminho: string, _params?: unknown): Promise<RespostaApi> => respostas[`GET ${caminho}`] ?? {}),
   };
-  const modalService = { modalConfirmaPedido: vi.fn(async (_pedido: unknown) => ({ data: dispensa })) };
+  const modalService = { modalConfirmaPedido: vi.fn(async (_pedido: unknown, _incerto?: boolean) => ({ data: dispensa })) };
   const firebase = { criarEvento: vi.fn(async (_nome: string, _params?: unknown) => undefined) };
   const appEvents = { logEvent: vi.fn(async () => undefined), logPurchase: vi.fn(async (_valor: number, _moeda: string) => undefined) };
   const pix = { atualizarPix: vi.fn() };
@@ -79,7 +80,7 @@ describe('PedidoService open-order check', () => {
     ['a failed call', {}],
   ])('%s lets the order go on without asking', async (_caso, resposta) => {
     const m = montar({ verificar_pedido: resposta as RespostaApi });
-    expect(await m.servico.confirmarSemPedidoAberto()).toBe(true);
+    expect(await m.servico.confirmarSemPedidoAberto()).toEqual({ seguir: true, aberto: null });
     expect(m.api.post).toHaveBeenCalledWith('verificar_pedido', []);
     expect(m.modalService.modalConfirmaPedido).not.toHaveBeenCalled();
     expect(m.eventos()).toEqual([]);
@@ -93,8 +94,8 @@ describe('PedidoService open-order check', () => {
   ])('an open order is shown; %s decides', async (_caso, dispensa, segue, decisao) => {
     const aberto = { id: 5120, loja: 'Lumetta Moema', logo: '', endereco: 'Rua X', carrinho: [] };
     const m = montar({ verificar_pedido: { status: 'success', data: aberto } }, dispensa);
-    expect(await m.servico.confirmarSemPedidoAberto()).toBe(segue);
-    expect(m.modalService.modalConfirmaPedido).toHaveBeenCalledWith(aberto);
+    expect(await m.servico.confirmarSemPedidoAberto()).toEqual({ seguir: segue, aberto });
+    expect(m.modalService.modalConfirmaPedido).toHaveBeenCalledWith(aberto, false);
     expect(m.eventos()).toEqual([['modal_viewed_confirmation'], ['order_decision_confirmation', { decision: decisao }]]);
   });
 });
@@ -192,7 +193,7 @@ describe('PedidoService placed order', () => {
 
   it('on success, in order: balance, purchase, toast, cart context out, new order in, announcements, status bar, tracking page, new anti-fraud session', async () => {
     const m = montar({ pedidos: { status: 'success', data: 5123, message: 'Pedido realizado com sucesso!' } });
-    expect(await m.servico.enviarPedido(PEDIDO, COMPRA)).toBe(true);
+    expect(await m.servico.enviarPedido(PEDIDO, COMPRA)).toBe('sucesso');
 
     expect(m.eventos()).toEqual([
       [
@@ -240,12 +241,13 @@ describe('PedidoService placed order', () => {
 
   it.each([
     ['the server\'s message', { status: 'error', message: 'O total do pedido não confere com os itens' }, 'O total do pedido não confere com os itens'],
-    ['no message (no answer): the fallback text', {}, MENSAGEM_ERRO_PADRAO],
+    ['no message: the fallback text', {}, MENSAGEM_ERRO_PADRAO],
+    ['a 4xx with the server\'s message', { status: 'error', message: 'Cupom esgotado', statusHttp: 400 }, 'Cupom esgotado'],
     ['a blank message: the fallback text', { status: 'error', message: '  ' }, MENSAGEM_ERRO_PADRAO],
   ])('refused with %s: nothing changes', async (_caso, resposta, toast) => {
     const m = montar({ pedidos: resposta as RespostaApi });
     const antes = new Map(m.utils.guardado);
-    expect(await m.servico.enviarPedido(PEDIDO, COMPRA)).toBe(false);
+    expect(await m.servico.enviarPedido(PEDIDO, COMPRA)).toBe('recusa');
     expect(m.utils.exibirToast.mock.calls).toEqual([[toast, 'erro']]);
     expect(m.utils.guardado).toEqual(antes);
     expect(m.eventos()).toEqual([]);
@@ -253,9 +255,92 @@ describe('PedidoService placed order', () => {
     expect(lerFingerPrintId(document)).toBe(UUID_ANTIGO);
   });
 
-  it('a call the API client already reported ({status: "error"} alone) gets no second toast', async () => {
-    const m = montar({ pedidos: { status: 'error' } });
-    expect(await m.servico.enviarPedido(PEDIDO, COMPRA)).toBe(false);
+  it.each([
+    ['its own toast', { status: 'error', avisado: true }, 'recusa'],
+    ['the server\'s message of a 403', { status: 'error', message: 'Cliente bloqueado', statusHttp: 403, avisado: true }, 'recusa'],
+    ['the session notice', { status: 'error', statusHttp: 401, avisado: true, sessaoEncerrada: true }, 'sessao'],
+  ])('a reply the API client already told the customer about (%s) gets no second toast', async (_caso, resposta, desfecho) => {
+    const m = montar({ pedidos: resposta as RespostaApi });
+    expect(await m.servico.enviarPedido(PEDIDO, COMPRA)).toBe(desfecho);
     expect(m.utils.exibirToast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no answer', { statusHttp: 0 }],
+    ['a server failure', { status: 'error', message: 'Erro interno do servidor.', responseCode: 500, statusHttp: 500 }],
+    ['a page that is not JSON', { statusHttp: 200 }],
+  ])('%s is no refusal: nothing is shown or changed, and the order may have been placed', async (_caso, resposta) => {
+    const m = montar({ pedidos: resposta as RespostaApi });
+    const antes = new Map(m.utils.guardado);
+    expect(await m.servico.enviarPedido(PEDIDO, COMPRA)).toBe('incerto');
+    expect(m.utils.exibirToast).not.toHaveBeenCalled();
+    expect(m.utils.guardado).toEqual(antes);
+    expect(m.utils.navegarPagina).not.toHaveBeenCalled();
+    expect(m.api.post.mock.calls.map(([caminho]) => caminho)).toEqual(['pedidos']);
+  });
+});
+
+describe('PedidoService looking for an order sent without an answer', () => {
+  beforeEach(() => adicionarTagFingerprint(document, ENV, UUID_ANTIGO));
+
+  const LINHAS = [
+    { nome: 'X-Tudo', qtd: 2 },
+    { nome: 'Onion Rings', qtd: 1 },
+  ];
+  const ENVIO: EnvioIncerto = { pedido: { ...PEDIDO, carrinho: LINHAS } as unknown as Pedido, compra: COMPRA, abertoAntes: null };
+  const ESTE = {
+    id: 5124,
+    logo: '',
+    loja: 'Lumetta Pinheiros',
+    endereco: 'Rua Cardeal Arcoverde, 1500',
+    carrinho: [
+      { qtd: 1, produto: 'Onion Rings', obrigatorios: [] },
+      { qtd: 2, produto: 'X-Tudo', obrigatorios: [] },
+    ],
+  };
+
+  it('the open order is the one sent: finished as placed with its id, on the tracking page, with nothing sent again', async () => {
+    const m = montar({ verificar_pedido: { status: 'success', data: ESTE, statusHttp: 200 } });
+    expect(await m.servico.localizarPedido(ENVIO)).toBe('recebido');
+    expect(m.modalService.modalConfirmaPedido).not.toHaveBeenCalled();
+    expect(m.api.post.mock.calls.map(([caminho, corpo]) => [caminho, corpo])).toEqual([['verificar_pedido', []]]);
+    expect(m.utils.exibirToast.mock.calls).toEqual([['Seu pedido foi recebido!']]);
+    for (const chave of CHAVES_APOS_PEDIDO) expect(m.utils.checkStorage(chave)).toBe(false);
+    expect([m.utils.ler('pedidoId'), m.utils.ler('pedidoAndamento')]).toEqual([5124, true]);
+    expect((m.utils.ler('usuario') as { cashback: number }).cashback).toBe(10);
+    expect(m.eventos().map(([nome]) => nome)).toEqual(['purchase']);
+    expect(m.utils.navegarPagina).toHaveBeenCalledWith('detalhes-pedido');
+  });
+
+  it.each([
+    ['the order that was open before', { ...ESTE, id: 5100 }, { ...ENVIO, abertoAntes: 5100 }],
+    ['another store\'s', { ...ESTE, loja: 'Lumetta Moema' }, ENVIO],
+    ['other products', { ...ESTE, carrinho: [{ qtd: 1, produto: 'X-Tudo', obrigatorios: [] }] }, ENVIO],
+  ])('an open order that may not be it (%s) is shown, with the question whether to send another', async (_caso, aberto, envio) => {
+    const m = montar({ verificar_pedido: { status: 'success', data: aberto, statusHttp: 200 } });
+    expect(await m.servico.localizarPedido(envio)).toBe('aberto');
+    expect(m.modalService.modalConfirmaPedido).toHaveBeenCalledWith(aberto, true);
+    m.modalService.modalConfirmaPedido.mockResolvedValueOnce({ data: { confirmar: true } });
+    expect(await m.servico.localizarPedido(envio)).toBe('reenviar');
+    // Sending another is the caller's, on the customer's word: nothing was sent here.
+    expect(m.api.post.mock.calls.filter(([caminho]) => caminho === 'pedidos')).toEqual([]);
+    expect(m.utils.navegarPagina).not.toHaveBeenCalled();
+    expect(m.utils.checkStorage('carrinho')).toBe(true);
+  });
+
+  it.each([
+    ['no open order', { status: 'success', statusHttp: 200 }, 'nao-recebido'],
+    ['no answer to the check', { statusHttp: 0 }, 'sem-verificacao'],
+    ['a server failure of the check', { status: 'error', message: 'Erro interno do servidor.', statusHttp: 500 }, 'sem-verificacao'],
+    ['a check refused', { status: 'error', message: 'Tente mais tarde', statusHttp: 200 }, 'sem-verificacao'],
+    ['a check that ended the sign-in', { status: 'error', statusHttp: 401, avisado: true, sessaoEncerrada: true }, 'sessao'],
+  ])('%s: nothing shown, changed or sent', async (_caso, resposta, resultado) => {
+    const m = montar({ verificar_pedido: resposta as RespostaApi });
+    const antes = new Map(m.utils.guardado);
+    expect(await m.servico.localizarPedido(ENVIO)).toBe(resultado);
+    expect(m.modalService.modalConfirmaPedido).not.toHaveBeenCalled();
+    expect(m.utils.exibirToast).not.toHaveBeenCalled();
+    expect(m.utils.guardado).toEqual(antes);
+    expect(m.api.post.mock.calls.map(([caminho]) => caminho)).toEqual(['verificar_pedido']);
   });
 });

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { ApiService } from '../../core/api/api.service';
 import { avisarFalha } from '../../core/api/avisar-falha';
-import { desfechoDe } from '../../core/api/desfecho';
+import { desfechoDe, type Desfecho } from '../../core/api/desfecho';
 import type { RespostaApi } from '../../core/api/resposta-api';
 import { EventsService } from '../../core/events/events.service';
 import { ModalService } from '../../core/modal/modal.service';
@@ -20,6 +20,8 @@ import type { PixId } from '../models/pix-id.model';
 import type { TesteAbUpselling } from '../models/teste-ab-upselling.model';
 import { emCentavos, emReais } from '../totais';
 import { renovarSessaoAntifraude } from '../tres-ds/sessao-antifraude';
+import { ehEstePedido, type EnvioIncerto } from './envio-incerto';
+import { MENSAGENS_PEDIDO } from './mensagens';
 import type { PedidoEmAndamento } from './pedido-em-andamento.model';
 
 /** The cart context that goes once a card or cash order is placed; `desconto`, `loja_carrinho` and `lojaId` stay. */
@@ -47,6 +49,23 @@ export interface DadosCompra {
   readonly cupom: string | null;
   readonly items: ItemEvento[];
 }
+
+/** The open-order check before an order: whether it may go on, and the open order it showed. */
+export interface VerificacaoPrevia {
+  readonly seguir: boolean;
+  readonly aberto: PedidoEmAndamento | null;
+}
+
+/**
+ * What the open-order check made of an order sent without an answer:
+ * - "recebido": it is the open order, and was finished as placed;
+ * - "reenviar": another open order was shown and the customer chose to send another;
+ * - "aberto": another open order was shown and the customer sent nothing;
+ * - "nao-recebido": no order is open, so it did not arrive;
+ * - "sem-verificacao": the check itself got no usable answer;
+ * - "sessao": the check ended the sign-in.
+ */
+export type LocalizacaoPedido = 'recebido' | 'reenviar' | 'aberto' | 'nao-recebido' | 'sem-verificacao' | 'sessao';
 
 /**
  * The checkout's talk with the backend about an order: the upsell test
@@ -83,15 +102,40 @@ export class PedidoService {
 
   /**
    * Asks whether another order of the customer's is still open; when one is,
-   * shows it and asks. True when the order may go on: none open (a failed
-   * check counts as none), or the customer chose "Continuar com pedido".
+   * shows it and asks. The order may go on when none is open (a failed
+   * check counts as none) or the customer chose "Continuar com pedido".
    */
-  async confirmarSemPedidoAberto(): Promise<boolean> {
+  async confirmarSemPedidoAberto(): Promise<VerificacaoPrevia> {
     const resposta = await this.api.post<PedidoEmAndamento | null>('verificar_pedido', []);
-    const aberto = resposta.data;
-    if (!aberto || typeof aberto !== 'object' || Object.keys(aberto).length === 0) return true;
+    const aberto = pedidoAberto(resposta.data);
+    if (!aberto) return { seguir: true, aberto: null };
+    return { seguir: await this.perguntarSobreAberto(aberto, false), aberto };
+  }
+
+  /**
+   * After a card or cash order got no answer that says how it went: asks
+   * which order is open, and never sends anything itself. The order that was
+   * sent is finished as placed; another open order is shown, and the customer
+   * says whether to send another.
+   */
+  async localizarPedido(envio: EnvioIncerto): Promise<LocalizacaoPedido> {
+    const resposta = await this.api.post<PedidoEmAndamento | null>('verificar_pedido', []);
+    const desfecho = desfechoDe(resposta);
+    if (desfecho === 'sessao') return 'sessao';
+    if (desfecho !== 'sucesso') return 'sem-verificacao';
+    const aberto = pedidoAberto(resposta.data);
+    if (!aberto) return 'nao-recebido';
+    if (ehEstePedido(aberto, envio)) {
+      this.concluirPedido(envio.pedido, envio.compra, aberto.id, MENSAGENS_PEDIDO.pedidoRecebido);
+      return 'recebido';
+    }
+    return (await this.perguntarSobreAberto(aberto, true)) ? 'reenviar' : 'aberto';
+  }
+
+  /** The order-already-open sheet and its analytics; true when the customer goes on with a new order. */
+  private async perguntarSobreAberto(aberto: PedidoEmAndamento, incerto: boolean): Promise<boolean> {
     void this.firebase.criarEvento('modal_viewed_confirmation');
-    const { data } = await this.modalService.modalConfirmaPedido(aberto);
+    const { data } = await this.modalService.modalConfirmaPedido(aberto, incerto);
     const confirmar = data !== null && typeof data === 'object' && data.confirmar === true;
     void this.firebase.criarEvento('order_decision_confirmation', { decision: confirmar ? 'Sim' : 'Não' });
     return confirmar;
@@ -139,17 +183,24 @@ export class PedidoService {
   }
 
   /**
-   * Places a card or cash order. On success: the cashback used leaves the
-   * balance, the purchase is logged, the cart context goes, the new order is
-   * kept for the tracking page, which opens, and a new anti-fraud session
-   * starts. Otherwise the reason is shown and nothing changes.
+   * Places a card or cash order, and says how the call ended. On success: the
+   * cashback used leaves the balance, the purchase is logged, the cart
+   * context goes, the new order is kept for the tracking page, which opens,
+   * and a new anti-fraud session starts. A refusal shows its reason. When no
+   * answer says how it went ("incerto") nothing is shown or changed: the
+   * order may have been placed, and the caller finds out with `localizarPedido`.
    */
-  async enviarPedido(pedido: Pedido, compra: DadosCompra): Promise<boolean> {
+  async enviarPedido(pedido: Pedido, compra: DadosCompra): Promise<Desfecho> {
     const resposta = await this.api.post<number | string>('pedidos', pedido);
-    if (resposta.status !== 'success') {
-      this.relatarFalha(resposta);
-      return false;
-    }
+    const desfecho = desfechoDe(resposta);
+    if (desfecho === 'recusa') this.relatarFalha(resposta);
+    if (desfecho !== 'sucesso') return desfecho;
+    this.concluirPedido(pedido, compra, resposta.data, resposta.message);
+    return 'sucesso';
+  }
+
+  /** Everything a placed order changes on the device, ending on its tracking page; `mensagem` is the success toast. */
+  private concluirPedido(pedido: Pedido, compra: DadosCompra, id: unknown, mensagem: unknown): void {
     const usuario = this.utils.getStorage('usuario');
     const atualizado = usuario ? { ...usuario, cashback: emReais(Math.max(0, emCentavos(usuario.cashback) - emCentavos(pedido.cashback))) } : null;
 
@@ -157,7 +208,7 @@ export class PedidoService {
       transaction_cashback: pedido.cashback,
       payment_type: compra.paymentType,
       shipping_tier: pedido.modalidade === 'DLV' ? 'Delivery' : 'Retirada',
-      transaction_id: resposta.data,
+      transaction_id: id,
       affiliation: compra.affiliation,
       value: reais(compra.total),
       currency: 'BRL',
@@ -166,10 +217,10 @@ export class PedidoService {
       ...(pedido.modalidade === 'DLV' ? { shipping: pedido.frete } : {}),
     });
     this.appEvents?.logPurchase(reais(compra.total), 'BRL').catch(() => undefined);
-    if (typeof resposta.message === 'string' && resposta.message.trim() !== '') void this.utils.exibirToast(resposta.message);
+    if (typeof mensagem === 'string' && mensagem.trim() !== '') void this.utils.exibirToast(mensagem);
 
     for (const chave of CHAVES_APOS_PEDIDO) this.utils.removeStorage(chave);
-    if (resposta.data !== undefined && resposta.data !== null) this.utils.setStorage('pedidoId', resposta.data);
+    if (id !== undefined && id !== null) this.utils.setStorage('pedidoId', id as number | string);
     this.utils.setStorage('pedidoAndamento', true);
     if (atualizado) this.utils.setStorage('usuario', atualizado);
     this.utils.setStorage('marca_id', MARCA_PADRAO);
@@ -178,18 +229,17 @@ export class PedidoService {
     void this.utils.alteraStatusBar('claro');
     this.utils.navegarPagina('detalhes-pedido').catch(() => undefined);
     renovarSessaoAntifraude(this.document, this.env);
-    return true;
   }
 
-  /**
-   * The error toast of a refused order: the server's message, or the
-   * fallback text when it brings none. A call that failed while it was being
-   * prepared (the reply is `status` "error" alone) was reported by the API client already.
-   */
+  /** The error toast of a refused order: the server's message or the fallback text, unless the API client told the customer already. */
   private relatarFalha(resposta: RespostaApi): void {
-    const relatadaPeloCliente = resposta.status === 'error' && Object.keys(resposta).length === 1;
-    if (!relatadaPeloCliente) void this.utils.exibirErro(resposta);
+    avisarFalha(this.utils, resposta);
   }
+}
+
+/** The open order a check's `data` names; null when it names none (empty, null, not a record). */
+function pedidoAberto(data: unknown): PedidoEmAndamento | null {
+  return data !== null && typeof data === 'object' && !Array.isArray(data) && Object.keys(data).length > 0 ? (data as PedidoEmAndamento) : null;
 }
 
 function reais(valor: number): number {

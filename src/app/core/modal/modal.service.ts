@@ -130,9 +130,10 @@ export class ModalService {
   /**
    * The notice that an order of the customer's is still open, showing it;
    * "Continuar com pedido" returns {confirmar: true}, every other close no data.
+   * `incerto`: the customer's last order got no answer, and this open order may be it.
    */
-  modalConfirmaPedido(pedido: PedidoEmAndamento): Promise<DispensaModal<ConfirmacaoPedido>> {
-    return this.abrirRegistrado('modalConfirmaPedido', { pedido }) as Promise<DispensaModal<ConfirmacaoPedido>>;
+  modalConfirmaPedido(pedido: PedidoEmAndamento, incerto = false): Promise<DispensaModal<ConfirmacaoPedido>> {
+    return this.abrirRegistrado('modalConfirmaPedido', { pedido, incerto }) as Promise<DispensaModal<ConfirmacaoPedido>>;
   }
 
   /** The order detail sheet of the order stored under `pedidoHistorico`; it closes with no result. */

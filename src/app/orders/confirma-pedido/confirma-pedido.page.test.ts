@@ -19,7 +19,7 @@ const PEDIDO: PedidoEmAndamento = {
   ],
 };
 
-function montar(pedido: unknown = PEDIDO) {
+function montar(pedido: unknown = PEDIDO, incerto?: boolean) {
   const utils = new UtilsFalso();
   const modalService = { fecharModal: vi.fn(async (_data?: unknown) => true) };
   const firebase = { criarEvento: vi.fn(async (_nome: string, _params?: unknown) => undefined) };
@@ -33,6 +33,7 @@ function montar(pedido: unknown = PEDIDO) {
   });
   const fixture = TestBed.createComponent(ConfirmaPedidoPage);
   fixture.componentRef.setInput('pedido', pedido);
+  if (incerto !== undefined) fixture.componentRef.setInput('incerto', incerto);
   fixture.detectChanges();
   const raiz = fixture.nativeElement as HTMLElement;
   const texto = (el: Element | null) => el?.textContent?.replace(/\s+/g, ' ').trim();
@@ -60,6 +61,16 @@ describe('ConfirmaPedidoPage', () => {
     expect(m.raiz.querySelector('.item b')).toBeNull();
     expect(m.texto(m.raiz.querySelector('.numero'))).toBe('Pedido # 5120');
     expect(m.texto(m.raiz.querySelector('.pergunta'))).toBe('Deseja continuar com seu novo pedido?');
+  });
+
+  it('after an order that got no answer: asks the customer to look at the open order, and going on means another order', async () => {
+    const m = montar(PEDIDO, true);
+    expect(m.texto(m.raiz.querySelector('.aviso'))).toBe('Não recebemos a confirmação do seu pedido. Confira se este pedido em andamento é o que você acabou de fazer.');
+    expect(m.texto(m.raiz.querySelector('.numero'))).toBe('Pedido # 5120');
+    expect(m.texto(m.raiz.querySelector('.pergunta'))).toBe('Deseja enviar outro pedido mesmo assim?');
+    expect(m.texto(m.raiz.querySelector('ion-button.continuar'))).toBe('Enviar outro pedido');
+    await m.tocar('ion-button.continuar');
+    expect(m.modalService.fecharModal.mock.calls).toEqual([[{ confirmar: true }]]);
   });
 
   it('a logo address that is not an image address is not loaded', () => {

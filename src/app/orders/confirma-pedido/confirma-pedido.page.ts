@@ -10,6 +10,18 @@ import { imagemSegura } from '../../core/utils/imagem-segura';
 import { UtilsService } from '../../core/utils/utils.service';
 import type { ConfirmacaoPedido } from './confirmacao-pedido.model';
 
+const TEXTOS = {
+  aviso: 'Você já está com um pedido em andamento.',
+  pergunta: 'Deseja continuar com seu novo pedido?',
+  continuar: 'Continuar com pedido',
+} as const;
+
+const TEXTOS_INCERTO = {
+  aviso: 'Não recebemos a confirmação do seu pedido. Confira se este pedido em andamento é o que você acabou de fazer.',
+  pergunta: 'Deseja enviar outro pedido mesmo assim?',
+  continuar: 'Enviar outro pedido',
+} as const;
+
 /**
  * The notice that an order of the customer's is still open, shown by the
  * checkout before it sends a new one: the open order, and whether to go on.
@@ -30,6 +42,13 @@ export class ConfirmaPedidoPage {
   private readonly firebase = inject(AnalyticsService);
 
   readonly pedido = input<PedidoEmAndamento | null | undefined>(null);
+  /**
+   * The customer's last order got no answer, so this open order may be that
+   * very order: the sheet asks them to look, and going on sends another order.
+   */
+  readonly incerto = input(false);
+
+  protected readonly textos = computed(() => (this.incerto() ? TEXTOS_INCERTO : TEXTOS));
 
   protected readonly logo = computed(() => imagemSegura(this.pedido()?.logo));
   /** The order's lines, each with the names of its chosen required options. */
