@@ -4,13 +4,20 @@ export const ESPERA_SEM_OCIOSO_MS = 1000;
 /**
  * Runs the action the next time the browser is idle, and at the latest after
  * `limiteMs`; where idle callbacks do not exist, after `ESPERA_SEM_OCIOSO_MS`.
- * Returns a function that cancels it.
+ * Returns a function that cancels it (nothing once the action has run).
  */
 export function quandoOcioso(acao: () => void, limiteMs = 3000): () => void {
+  let pendente = true;
+  const executar = () => {
+    pendente = false;
+    acao();
+  };
   if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(() => acao(), { timeout: limiteMs });
-    return () => cancelIdleCallback(id);
+    const id = requestIdleCallback(executar, { timeout: limiteMs });
+    return () => {
+      if (pendente) cancelIdleCallback(id);
+    };
   }
-  const id = setTimeout(acao, ESPERA_SEM_OCIOSO_MS);
+  const id = setTimeout(executar, ESPERA_SEM_OCIOSO_MS);
   return () => clearTimeout(id);
 }
