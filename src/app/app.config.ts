@@ -1,10 +1,11 @@
 import { ApplicationConfig, LOCALE_ID, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
 import { registerLocaleData } from '@angular/common';
 import localePt from '@angular/common/locales/pt';
-import { RouteReuseStrategy, provideRouter } from '@angular/router';
+import { RouteReuseStrategy, provideRouter, withNavigationErrorHandler } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { routes } from './core/routes/app.routes';
+import { avisarFalhaNavegacao } from './core/routes/aviso-falha-carga';
 import { providePlataforma } from '../environments/plataforma';
 
 registerLocaleData(localePt, 'pt-BR');
@@ -18,7 +19,8 @@ export const appConfig: ApplicationConfig = {
     provideIonicAngular({ mode: 'md', swipeBackEnabled: false, useSetInputAPI: true }),
     // No preloading: each screen's code comes when its route is first entered, so the start
     // up to the menu does not share the network and the main thread with every other screen.
-    provideRouter(routes),
+    // A screen whose code cannot be fetched (no network) says so instead of doing nothing.
+    provideRouter(routes, withNavigationErrorHandler(avisarFalhaNavegacao)),
     // The build's settings (src/environments/plataforma*.ts) pick the device plugins or the browser stand-ins.
     providePlataforma(),
   ],

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, Type, inject } from '@angular/core';
+import { Injectable, Injector, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { EntradaEndereco } from '../../address/endereco.model';
 import type { LojaRetirada } from '../../address/loja-retirada.model';
@@ -17,6 +17,7 @@ import type { Cartao } from '../../payment/models/cartao.model';
 import type { DadosCartao } from '../../payment/models/dados-cartao.model';
 import type { DadosIniciaisCartao } from '../../payment/models/dados-iniciais-cartao.model';
 import type { FormasEntrega } from '../../payment/models/formas-entrega.model';
+import { AvisoFalhaCarga } from '../routes/aviso-falha-carga';
 import { DispensaModal, OpcoesModal, RegistroModal, dispensaDoDetalhe, opcoesApresentacao } from './apresentacao-modal';
 import { MODAIS, NomeModal } from './modais';
 
@@ -42,6 +43,7 @@ export interface ConteudoSimples {
 export class ModalService {
   private readonly modalCtrl = inject(ModalController);
   private readonly document = inject(DOCUMENT);
+  private readonly injector = inject(Injector);
 
   /** The title, text and "Ok" sheet; "Ok" returns the data "sucesso", the close icon none. */
   modalSimples({ titulo = '', texto = '', pagina = '' }: ConteudoSimples = {}): Promise<DispensaModal<'sucesso'>> {
@@ -349,7 +351,11 @@ export class ModalService {
 
   /** Creates, presents and (unless the line says otherwise) waits for one dialog screen. */
   private async abrir(registro: RegistroModal, props: Record<string, unknown>, pagina?: HTMLElement): Promise<DispensaModal | null> {
-    const component = await registro.tela();
+    const component = await registro.tela().catch((erro: unknown) => {
+      // The dialog's code did not arrive: the customer is told, the caller still sees the failure.
+      this.injector.get(AvisoFalhaCarga).avisar(erro);
+      throw erro;
+    });
     const opcoes: OpcoesModal = { cssClass: registro.cssClass, ...opcoesApresentacao(registro.apresentacao) };
     if (registro.id !== undefined) opcoes.id = registro.id;
     const cartao = registro.apresentacao.cartao;

@@ -1,14 +1,20 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { environment } from '../../../environments/environment';
+import { ControladoresOverlay } from '../overlays/controladores-overlay';
 import { PLATFORM_INFO, PlatformInfo } from '../platform/platform-info';
 import { SPLASH_SCREEN } from '../platform/splash-screen';
 import { STATUS_BAR } from '../platform/status-bar';
 import { PushService } from '../push/push.service';
 import { ENVIRONMENT } from '../settings/environment.token';
 import { AppComponent } from './app.component';
+import { ESPERA_SEM_OCIOSO_MS } from './quando-ocioso';
 import { VersaoService } from './versao.service';
+
+@Component({ selector: 'app-tela-teste', template: '' })
+class TelaTeste {}
 
 function montar(nativo: boolean) {
   let liberar!: () => void;
@@ -22,9 +28,14 @@ function montar(nativo: boolean) {
   };
   const versao = { verificarVersao: vi.fn(async () => undefined) };
   const push = { configurarPush: vi.fn(() => passos.push('push')) };
+  const overlays = { preCarregar: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     providers: [
-      provideRouter([]),
+      provideRouter([
+        { path: '', component: TelaTeste },
+        { path: 'outra', component: TelaTeste },
+      ]),
+      { provide: ControladoresOverlay, useValue: overlays },
       provideIonicAngular({}),
       { provide: ENVIRONMENT, useValue: { ...environment, fingerprintTagUrl: 'https://fp.teste/tags.js', fingerprintOrgId: 'org12345' } },
       { provide: PLATFORM_INFO, useValue: plataforma },
@@ -41,7 +52,7 @@ function montar(nativo: boolean) {
       { provide: VersaoService, useValue: versao },
     ],
   });
-  return { liberar, passos, versao, push };
+  return { liberar, passos, versao, push, overlays };
 }
 
 async function esvaziarMicrotarefas() {
@@ -107,5 +118,44 @@ describe('AppComponent start-up', () => {
     vi.advanceTimersByTime(60000);
     await carregarSobDemanda();
     expect(versao.verificarVersao).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AppComponent: the overlays\' code', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    document.querySelectorAll('#metrix_head, #metrix_noscript').forEach((e) => e.remove());
+  });
+
+  it.each([
+    { caso: 'with idle callbacks', ocioso: true },
+    { caso: 'without idle callbacks (the iOS web view)', ocioso: false },
+  ])('$caso: is fetched once, at idle time after the first screen is up, never before', async ({ ocioso }) => {
+    const pendentes: (() => void)[] = [];
+    // jsdom has no idle callbacks, like the iOS web view.
+    if (ocioso) {
+      vi.stubGlobal('requestIdleCallback', (cb: () => void) => pendentes.push(cb));
+      vi.stubGlobal('cancelIdleCallback', () => undefined);
+    }
+    const esperarOcioso = () => (ocioso ? pendentes.splice(0).forEach((cb) => cb()) : vi.advanceTimersByTime(ESPERA_SEM_OCIOSO_MS));
+    const { liberar, overlays } = montar(false);
+    TestBed.createComponent(AppComponent).detectChanges();
+    liberar();
+    await carregarSobDemanda();
+    vi.advanceTimersByTime(ESPERA_SEM_OCIOSO_MS * 5);
+    expect(overlays.preCarregar).not.toHaveBeenCalled(); // start-up alone: no screen yet
+
+    const router = TestBed.inject(Router);
+    await router.navigateByUrl('/');
+    if (!ocioso) vi.advanceTimersByTime(ESPERA_SEM_OCIOSO_MS - 1);
+    expect(overlays.preCarregar).not.toHaveBeenCalled(); // the first screen comes first
+    esperarOcioso();
+    expect(overlays.preCarregar).toHaveBeenCalledTimes(1);
+
+    await router.navigateByUrl('/outra');
+    esperarOcioso();
+    expect(overlays.preCarregar).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,11 +2,15 @@ import { DOCUMENT } from '@angular/common';
 import { Component, DestroyRef, EnvironmentInjector, OnInit, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter, take } from 'rxjs';
+import { ControladoresOverlay } from '../overlays/controladores-overlay';
 import { ENVIRONMENT } from '../settings/environment.token';
 import { PLATFORM_INFO } from '../platform/platform-info';
 import { STATUS_BAR } from '../platform/status-bar';
 import { SPLASH_SCREEN } from '../platform/splash-screen';
 import { adicionarTagFingerprint } from './fingerprint-tag';
+import { quandoOcioso } from './quando-ocioso';
 
 /** Delay between the platform being ready and the version check. */
 export const ATRASO_VERIFICAR_VERSAO_MS = 3000;
@@ -16,7 +20,9 @@ export const ATRASO_VERIFICAR_VERSAO_MS = 3000;
  * ready, sets the status bar, hides the splash screen, sets push up on a
  * device and checks the app version three seconds later. The push set-up and
  * the version check, with the API client they call, are loaded when their
- * time comes, so the first screen does not wait for them.
+ * time comes, so the first screen does not wait for them. Once the first
+ * screen is up, the overlays' code is fetched at idle time: the error toast,
+ * the loading overlay and the alert can then show even without network.
  */
 @Component({
   selector: 'app-root',
@@ -31,10 +37,22 @@ export class AppComponent implements OnInit {
   private readonly splash = inject(SPLASH_SCREEN);
   private readonly injector = inject(EnvironmentInjector);
   private timerVersao: ReturnType<typeof setTimeout> | undefined;
+  private cancelarPreCarga: (() => void) | undefined;
 
   constructor() {
     adicionarTagFingerprint(this.document, this.env);
-    inject(DestroyRef).onDestroy(() => clearTimeout(this.timerVersao));
+    const overlays = inject(ControladoresOverlay);
+    const primeiraTela = inject(Router)
+      .events.pipe(
+        filter((e) => e instanceof NavigationEnd),
+        take(1),
+      )
+      .subscribe(() => (this.cancelarPreCarga = quandoOcioso(() => void overlays.preCarregar())));
+    inject(DestroyRef).onDestroy(() => {
+      clearTimeout(this.timerVersao);
+      primeiraTela.unsubscribe();
+      this.cancelarPreCarga?.();
+    });
   }
 
   ngOnInit(): void {

@@ -147,7 +147,7 @@ export class UtilsService {
       void this.firebase.criarEvento('showErrorMessage', { message });
     }
     try {
-      const [toasts] = await Promise.all([this.overlays.toast(), kind === 'erro' ? registrarIconeFechar() : null]);
+      const [toasts] = await Promise.all([this.overlays.toast(), kind === 'erro' ? this.overlays.iconeFecharToast() : null]);
       const toast = await toasts.create({
         message,
         position: 'top',
@@ -270,11 +270,6 @@ export class UtilsService {
     const i = this.loadings.indexOf(pedido);
     if (i >= 0) this.loadings.splice(i, 1);
   }
-}
-
-/** The error toast's close icon, registered the first time an error toast is shown. */
-async function registrarIconeFechar(): Promise<void> {
-  (await import('./icone-fechar-toast')).registrarIconeFecharToast();
 }
 
 function rotaAbsoluta(route: string): string {

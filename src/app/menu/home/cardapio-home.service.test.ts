@@ -122,14 +122,56 @@ describe('CardapioHomeService', () => {
       expect(utils.ler('toda_loja')).toEqual(TODA_LOJA);
     });
 
-    it('keeps loading, with the menu empty, after a failed reply', async () => {
+    it.each([
+      { caso: 'a server failure', resposta: { status: 'error', statusHttp: 500 } },
+      { caso: 'no answer', resposta: { status: 'error', statusHttp: 0, avisado: true } },
+      { caso: 'a refusal with its message', resposta: { status: 'error', message: 'falhou', statusHttp: 400 } },
+      { caso: 'a body that is no reply record', resposta: { statusHttp: 200 } },
+    ])('after $caso ends loading and marks the failure, until the next load', async ({ resposta }) => {
       const { home, api } = montar({});
       void home.entrar();
       await assentar();
-      api.responderTodos('cardapio', { status: 'error', message: 'falhou' });
+      api.responderTodos('cardapio', resposta);
       await assentar();
-      expect(home.load()).toBe(true);
+      expect(home.load()).toBe(false);
+      expect(home.falhaCardapio()).toBe(true);
       expect(home.cardapio()).toEqual([]);
+
+      void home.buscarCardapio();
+      expect(home.falhaCardapio()).toBe(false);
+      expect(home.load()).toBe(true);
+      api.de('cardapio')[1].responder(sucesso({ cardapio: [LANCHES], loja: TODA_LOJA }));
+      await assentar();
+      expect(home.cardapio().map((c) => c.id)).toEqual([1]);
+      expect(home.load()).toBe(false);
+      expect(home.falhaCardapio()).toBe(false);
+    });
+
+    it('after an ended sign-in shows nothing more: no failure, still loading', async () => {
+      const { home, api } = montar({ usuario: { jwt: 'jwt-ana' } });
+      void home.entrar();
+      await assentar();
+      api.responderTodos('cardapio', { status: 'error', statusHttp: 401, avisado: true, sessaoEncerrada: true });
+      await assentar();
+      expect(home.falhaCardapio()).toBe(false);
+      expect(home.load()).toBe(true);
+    });
+
+    it('a failure of a request already superseded leaves the newer load on its way', async () => {
+      const { home, api, events } = montar({});
+      void home.entrar();
+      await assentar();
+      events.publish('atualizar-cardapio', 'DLV');
+      await assentar();
+      const [antigo, novo] = api.de('cardapio');
+      antigo.responder({ status: 'error', statusHttp: 500 });
+      await assentar();
+      expect(home.falhaCardapio()).toBe(false);
+      expect(home.load()).toBe(true);
+
+      novo.responder(sucesso({ cardapio: [LANCHES], loja: TODA_LOJA }));
+      await assentar();
+      expect(home.cardapio().map((c) => c.id)).toEqual([1]);
     });
 
     it('de-duplicates by id, the first of each kept in order of first appearance', () => {

@@ -6,6 +6,7 @@ import type { AvisoExclusaoEndereco, EntradaEndereco } from '../../address/ender
 import type { LojaRetirada } from '../../address/loja-retirada.model';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { ApiService } from '../../core/api/api.service';
+import { desfechoDe } from '../../core/api/desfecho';
 import type { AvisoCardapioHome } from '../../core/events/aviso-cardapio-home';
 import { CanaisEvento, CanalEvento, EventsService } from '../../core/events/events.service';
 import { PLATFORM_INFO } from '../../core/platform/platform-info';
@@ -52,6 +53,8 @@ export interface ResumoSacola {
  * latest request is applied, and never one for a modality that is no longer
  * current. A dropped reply leaves the loading state to the request that
  * superseded it, so the empty-menu text never flashes while a load is on its way.
+ * A failed load of the latest request ends the loading state and raises
+ * `falhaCardapio` until the next load starts.
  */
 @Injectable()
 export class CardapioHomeService {
@@ -72,6 +75,8 @@ export class CardapioHomeService {
   readonly cardapio = signal<Categoria[]>([]);
   /** True from the start of a menu load until a reply is applied. */
   readonly load = signal(false);
+  /** The latest menu load failed: the screen offers to load it again instead of the skeletons. */
+  readonly falhaCardapio = signal(false);
   readonly banners = signal<Banner[]>([]);
   /** True until the first banners reply (or failure): the screen holds the strip's place meanwhile, so it does not push the menu down when it comes. */
   readonly bannersPendentes = signal(true);
@@ -172,11 +177,21 @@ export class CardapioHomeService {
 
     const pedido = ++this.ultimoPedido;
     this.cardapio.set([]);
+    this.falhaCardapio.set(false);
     this.load.set(true);
 
     const resposta = await this.api.get<DadosCardapio>('cardapio', params);
-    if (resposta.status !== 'success') return;
+    const desfecho = desfechoDe(resposta);
     if (pedido !== this.ultimoPedido || codigo !== this.modalidadeAtiva()) return;
+    if (desfecho !== 'sucesso') {
+      // An ended sign-in has its own notice and leaves home; any other failure ends the
+      // loading state, so the screen can say so and offer to try again.
+      if (desfecho !== 'sessao') {
+        this.load.set(false);
+        this.falhaCardapio.set(true);
+      }
+      return;
+    }
     this.load.set(false);
     const dados = resposta.data;
     if (!dados) return;

@@ -14,10 +14,12 @@ import {
   untracked,
   viewChildren,
 } from '@angular/core';
-import type { ScrollCustomEvent } from '@ionic/angular';
+import type { RefresherCustomEvent, ScrollCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline } from 'ionicons/icons';
@@ -65,7 +67,7 @@ const IMAGEM_PADRAO = '/assets/produto_sem_imagem.webp';
  */
 @Component({
   selector: 'app-home',
-  imports: [IonHeader, IonContent, IonIcon, IonSkeletonText, TopoComponent, EntregaSegmentComponent, PixProgressoComponent],
+  imports: [IonHeader, IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSkeletonText, TopoComponent, EntregaSegmentComponent, PixProgressoComponent],
   providers: [CardapioHomeService],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
@@ -143,6 +145,20 @@ export class HomePage {
   ionViewWillLeave(): void {
     this.estado.sair();
     this.pararBanners();
+  }
+
+  /** "Tentar novamente" after a failed menu load. */
+  tentarNovamente(): void {
+    void this.estado.buscarCardapio();
+  }
+
+  /** Pull-to-refresh: loads the menu again; the refresher closes once the reply is in. */
+  async recarregar(evento: RefresherCustomEvent): Promise<void> {
+    try {
+      await this.estado.buscarCardapio();
+    } finally {
+      await evento.target.complete();
+    }
   }
 
   /** Tap on the page header. */

@@ -1,0 +1,118 @@
+import { Component, input } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { ApiService } from '../../core/api/api.service';
+import type { RespostaApi } from '../../core/api/resposta-api';
+import { APP_EVENTS } from '../../core/platform/app-events';
+import { EXTERNAL_BROWSER } from '../../core/platform/external-browser';
+import { PLATFORM_INFO } from '../../core/platform/platform-info';
+import { RASTREAMENTO } from '../../core/platform/rastreamento';
+import { UtilsFalso } from '../../core/shared/testing/utils-falso';
+import { TopoComponent } from '../../core/topo/topo.component';
+import { UtilsService } from '../../core/utils/utils.service';
+import { EntregaSegmentComponent } from './entrega-segment/entrega-segment.component';
+import { HomePage } from './home.page';
+
+/** The header and the modality switch alone: their own behaviour is tested with them. */
+@Component({ selector: 'app-topo', template: '' })
+class TopoFalso {
+  readonly logo = input<unknown>();
+  readonly apresenta_logo = input<unknown>();
+  readonly fidelidade = input<unknown>();
+  readonly tempoEntrega = input<unknown>();
+  readonly statusLoja = input<unknown>();
+  readonly horario = input<unknown>();
+}
+
+@Component({ selector: 'app-entrega-segment', template: '' })
+class SegmentoFalso {}
+
+const LOJA = { id: 12, loja_id: 312, nome: 'Lumetta Pinheiros', statusLoja: 1, tempoEntrega: 40, horario: '11h às 23h' };
+const CARDAPIO = {
+  cardapio: [{ id: 1, categoria: 'Lanches', cardapio: [{ id: 10, produto: 'X-Salada', categoria: 'Lanches', categoriaId: 1, preco: { valor: 25.9, texto: 'R$ 25,90' } }] }],
+  loja: { nome: 'Lumetta', fechado: 0, loja: LOJA },
+};
+
+async function montar() {
+  const menus: ((r: RespostaApi) => void)[] = [];
+  const api = {
+    get: vi.fn((caminho: string) => {
+      if (caminho === 'cardapio') return new Promise<RespostaApi>((r) => menus.push(r));
+      return Promise.resolve<RespostaApi>({ status: 'error', statusHttp: 500 });
+    }),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      provideIonicAngular({}),
+      { provide: UtilsService, useValue: new UtilsFalso().comoUtils() },
+      { provide: ApiService, useValue: api },
+      { provide: ModalController, useValue: {} },
+      { provide: AnalyticsService, useValue: { criarEvento: async () => undefined } },
+      { provide: APP_EVENTS, useValue: { logEvent: async () => undefined } },
+      { provide: EXTERNAL_BROWSER, useValue: { open: async () => undefined } },
+      { provide: RASTREAMENTO, useValue: { precisaPerguntar: async () => false, pedirPermissao: async () => undefined } },
+      { provide: PLATFORM_INFO, useValue: { ready: async () => undefined, platform: () => 'web', isNative: () => false, appVersion: async () => null } },
+    ],
+  });
+  TestBed.overrideComponent(HomePage, { remove: { imports: [TopoComponent, EntregaSegmentComponent] }, add: { imports: [TopoFalso, SegmentoFalso] } });
+  const fixture = TestBed.createComponent(HomePage);
+  const el: HTMLElement = fixture.nativeElement;
+  const assentar = async () => {
+    for (let i = 0; i < 6; i++) await new Promise((r) => setTimeout(r, 0));
+    fixture.detectChanges();
+  };
+  fixture.detectChanges();
+  fixture.componentInstance.ionViewWillEnter();
+  await assentar();
+  /** Answers the menu request made last. */
+  const responderMenu = async (resposta: RespostaApi) => {
+    menus.at(-1)!(resposta);
+    await assentar();
+  };
+  const tela = () => ({
+    esqueletos: el.querySelectorAll('.linha-esqueleto').length,
+    falha: [...el.querySelectorAll('.falha-cardapio p, .falha-cardapio button')].map((n) => n.textContent?.trim()).join(' | ') || null,
+    produtos: [...el.querySelectorAll('.produto .nome')].map((n) => n.textContent?.trim()),
+    semCardapio: el.querySelector('.sem-cardapio') !== null,
+  });
+  return { el, menus, responderMenu, tela, assentar };
+}
+
+describe('HomePage when the menu cannot be loaded', () => {
+  it('ends the skeletons with the failure and "Tentar novamente", which loads the menu', async () => {
+    const { el, menus, responderMenu, tela, assentar } = await montar();
+    expect(tela().esqueletos).toBe(5);
+
+    await responderMenu({ status: 'error', statusHttp: 500 });
+    expect(tela()).toEqual({ esqueletos: 0, falha: 'Não foi possível carregar o cardápio. | Tentar novamente', produtos: [], semCardapio: false });
+
+    el.querySelector<HTMLButtonElement>('.tentar-novamente')!.click();
+    await assentar();
+    expect(menus).toHaveLength(2);
+    expect(tela().falha).toBeNull();
+    expect(tela().esqueletos).toBe(5);
+
+    await responderMenu({ status: 'success', data: CARDAPIO, statusHttp: 200 });
+    expect(tela()).toEqual({ esqueletos: 0, falha: null, produtos: ['X-Salada'], semCardapio: false });
+  });
+
+  it('pulling to refresh loads the menu again and closes the refresher once the reply is in', async () => {
+    const { el, menus, responderMenu, tela, assentar } = await montar();
+    await responderMenu({ status: 'error', statusHttp: 0, avisado: true });
+    expect(tela().falha).not.toBeNull();
+
+    const refresher = el.querySelector('ion-refresher') as HTMLElement & { complete: () => Promise<void> };
+    const complete = vi.fn(async () => undefined);
+    refresher.complete = complete;
+    refresher.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true }));
+    await assentar();
+    expect(menus).toHaveLength(2);
+    expect(complete).not.toHaveBeenCalled();
+
+    await responderMenu({ status: 'success', data: CARDAPIO, statusHttp: 200 });
+    expect(complete).toHaveBeenCalledTimes(1);
+    expect(tela().produtos).toEqual(['X-Salada']);
+  });
+});
