@@ -9,11 +9,17 @@ import type { DadosCompra } from './pedido.service';
  * backend may have placed it. Until the open-order check settles it, the
  * checkout sends nothing without the customer's decision.
  */
-export interface EnvioIncerto {
+export interface EnvioIncerto extends PedidoEnviado {
   readonly pedido: Pedido;
   /** The purchase as it was sent; `affiliation` is the store's name, as the open-order check names the store. */
   readonly compra: DadosCompra;
-  /** The open order the check showed before this one was sent (the customer went on past it), if any. */
+}
+
+/** What tells a sent order apart in the open-order check: its lines, its store's name and the order open before it. */
+export interface PedidoEnviado {
+  readonly pedido: Pick<Pedido, 'carrinho'>;
+  readonly compra: Pick<DadosCompra, 'affiliation'>;
+  /** The open order known before this one was sent (the customer went on past it, or placed it earlier), if any. */
   readonly abertoAntes: PedidoEmAndamento['id'] | null;
 }
 
@@ -23,11 +29,11 @@ export interface EnvioIncerto {
  * with the same products in the same quantities. Anything less is left to
  * the customer.
  */
-export function ehEstePedido(aberto: PedidoEmAndamento, envio: EnvioIncerto): boolean {
+export function ehEstePedido(aberto: PedidoEmAndamento, envio: PedidoEnviado): boolean {
   if (envio.abertoAntes !== null && String(aberto.id) === String(envio.abertoAntes)) return false;
   if (normalizar(aberto.loja) === '' || normalizar(aberto.loja) !== normalizar(envio.compra.affiliation)) return false;
   const abertas = Array.isArray(aberto.carrinho) ? aberto.carrinho.map(chaveAberta) : [];
-  const enviadas = envio.pedido.carrinho.map(chaveEnviada);
+  const enviadas = Array.isArray(envio.pedido.carrinho) ? envio.pedido.carrinho.map(chaveEnviada) : [];
   if (abertas.length === 0 || abertas.length !== enviadas.length) return false;
   abertas.sort();
   enviadas.sort();

@@ -29,7 +29,12 @@ const SEM_RESPOSTA = { statusHttp: 0 };
 /** The reply that ended the sign-in: the API client wiped the store and showed why. */
 const SESSAO_ENCERRADA = { status: 'error', statusHttp: 401, avisado: true, sessaoEncerrada: true };
 const NENHUM_ABERTO = { status: 'success', message: 'Nenhum pedido em andamento', statusHttp: 200 };
-const ABERTO = { status: 'success', data: { id: 91300, loja: 'Lumetta Pinheiros', logo: '', endereco: 'Rua X, 1', carrinho: [] }, statusHttp: 200 };
+/** This charge's order, open at the store: the same store and the same lines. */
+const ABERTO = {
+  status: 'success',
+  data: { id: 91300, loja: 'Lumetta Pinheiros', logo: '', endereco: 'Rua X, 1', carrinho: [{ qtd: 2, produto: 'X-Tudo', obrigatorios: [] }] },
+  statusHttp: 200,
+};
 
 interface Opcoes {
   guardado?: OpcoesPagamento['guardado'];
@@ -38,10 +43,12 @@ interface Opcoes {
   copiaFalha?: boolean;
 }
 
+const GUARDADO = { usuario: { jwt: 'jwt-ana', nome: 'Ana' }, pixId: PIX_ID, 'pedido-pix': PEDIDO_PIX, pedido: PEDIDO_PIX, carrinho: CARRINHO, cashback: 2 };
+
 function montar({ guardado, bruto, largura = 390, copiaFalha }: Opcoes = {}) {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: largura });
   const t = montarPagamento(PagamentoPedidoPixPage, {
-    guardado: guardado ?? { usuario: { jwt: 'jwt-ana', nome: 'Ana' }, pixId: PIX_ID, 'pedido-pix': PEDIDO_PIX, pedido: PEDIDO_PIX, carrinho: CARRINHO, cashback: 2 },
+    guardado: guardado ?? GUARDADO,
     bruto,
     copiaFalha,
     antes: () => {
@@ -340,6 +347,23 @@ describe('PagamentoPedidoPixPage: placing the order', () => {
     for (const chave of ['pixId', 'pedido-pix', 'pix-pago', 'carrinho', 'cashback'] as const) expect(t.utils.ler(chave)).toBeUndefined();
     expect(t.estados.at(-1)).toBe(false);
     expect(t.utils.navegarPaginaRoot).toHaveBeenCalledExactlyOnceWith('detalhes-pedido');
+  });
+
+  it.each([
+    { caso: 'with other lines', aberto: { ...ABERTO.data, carrinho: [{ qtd: 1, produto: 'Monte seu Açaí', obrigatorios: [] }] }, guardado: {} },
+    { caso: 'placed earlier from this device', aberto: ABERTO.data, guardado: { pedidoId: 91300 } },
+  ])('an open order $caso is not this charge\'s: the paid charge, its order and the cart stay, and the sheet tells the refusal', async ({ aberto, guardado }) => {
+    const t = montar({ guardado: { ...GUARDADO, ...guardado } });
+    t.api.responder('GET', 'pix', PAGO);
+    t.api.responder('POST', 'pedidos', NAO_ACEITO);
+    t.api.responder('POST', 'verificar_pedido', { status: 'success', data: aberto, statusHttp: 200 });
+    await t.passar(5000);
+
+    expect(t.folhas().map((f) => f.data)).toEqual([falhaNaoAceito(NAO_ACEITO.message)]);
+    expect(t.utils.ler('pixId')).toEqual(PIX_ID);
+    expect(t.utils.ler('pedido-pix')).toEqual(PEDIDO_PIX);
+    expect(t.utils.ler('carrinho')).toEqual(CARRINHO);
+    expect(t.utils.navegarPaginaRoot).not.toHaveBeenCalled();
   });
 
   it.each([

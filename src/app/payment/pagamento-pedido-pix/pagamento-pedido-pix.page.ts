@@ -7,6 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { addIcons } from 'ionicons';
 import { copy, copyOutline, stopwatchOutline } from 'ionicons/icons';
+import { ehEstePedido } from '../../checkout/pedido/envio-incerto';
 import type { PedidoEmAndamento } from '../../checkout/pedido/pedido-em-andamento.model';
 import { ApiService } from '../../core/api/api.service';
 import { desfechoDe } from '../../core/api/desfecho';
@@ -317,21 +318,34 @@ export class PagamentoPedidoPixPage implements OnInit {
     this.envioPendente.set(null);
     this.limparIntervalos();
     this.cobranca.marcarPaga();
+    // The order placed last on this device: an open order with its id is not this charge's.
+    const anterior = this.utils.getStorage('pedidoId');
     await this.utils.exibirLoading();
     const resposta = await this.apiService.post<number | string>('pedidos', this.cobranca.pedidoParaEnvio() ?? {});
     const desfecho = desfechoDe(resposta);
     if (desfecho === 'sucesso') return this.concluir(resposta.data, resposta.message, '/tabs/historico');
     if (desfecho === 'sessao') return this.encerrar();
 
-    // The order may have gone through although no success said so.
+    // The order may have gone through although no success said so: only this very order counts,
+    // never another one that happens to be open (the charge would be dropped unplaced).
     const verificacao = await this.apiService.post<PedidoEmAndamento | null>('verificar_pedido', []);
-    const aberto = desfechoDe(verificacao) === 'sucesso' ? idPedidoAberto(verificacao.data) : null;
+    const aberto = desfechoDe(verificacao) === 'sucesso' ? this.pedidoDestaCobranca(verificacao.data, anterior) : null;
     if (aberto !== null) return this.concluir(aberto, undefined, ROTA_ACOMPANHAMENTO);
     if (desfechoDe(verificacao) === 'sessao') return this.encerrar();
 
     // A refusal the backend gave; a request that never went out is only a send to try again.
     if (desfecho === 'recusa' && resposta.statusHttp !== undefined) this.naoAceito(resposta);
     else this.guardarParaReenvio();
+  }
+
+  /** The id of the open order when it is, beyond doubt, this charge's order; else null. */
+  private pedidoDestaCobranca(data: unknown, anterior: unknown): number | string | null {
+    const id = idPedidoAberto(data);
+    const pedido = this.cobranca.pedidoDaCobranca();
+    if (id === null || pedido === null) return null;
+    const conhecido = typeof anterior === 'number' || typeof anterior === 'string' ? anterior : null;
+    const enviado = { pedido, compra: { affiliation: nomeDaLoja(this.utils.getStorage('loja_carrinho'), this.pix()) }, abertoAntes: conhecido };
+    return ehEstePedido(data as PedidoEmAndamento, enviado) ? id : null;
   }
 
   private async concluir(pedidoId: unknown, mensagemServidor: unknown, rota: string): Promise<void> {
@@ -410,4 +424,10 @@ function idPedidoAberto(data: unknown): number | string | null {
   if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
   const { id } = data as Partial<PedidoEmAndamento>;
   return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null;
+}
+
+/** The store's name as the open-order check names it: the cart's store, else the payee of the charge. */
+function nomeDaLoja(loja: { nome?: unknown } | null, pix: DadosPix | null): string {
+  if (typeof loja?.nome === 'string' && loja.nome.trim() !== '') return loja.nome;
+  return typeof pix?.nomeLoja === 'string' ? pix.nomeLoja : '';
 }
