@@ -256,12 +256,28 @@ describe('FinalizarPedidoPage screen', () => {
     expect(m.eventos('add_payment_info')).toEqual([]);
   });
 
-  it('a failed method list shows no tabs and the online tab\'s empty state', async () => {
-    const m = await montar({ respostas: { pagamentos: { status: 'error', message: 'x' } } });
+  it.each([
+    ['refused', { status: 'error', message: 'x', statusHttp: 400 }],
+    ['left without an answer', { statusHttp: 0 }],
+    ['failed on the server', { status: 'error', statusHttp: 500 }],
+  ])('a method list %s says it could not be loaded, not that the store takes no payment; "Tentar novamente" loads it', async (_caso, falha) => {
+    let vez = 0;
+    const m = await montar({ respostas: { pagamentos: () => (vez++ === 0 ? falha : { status: 'success', data: TUDO, statusHttp: 200 }) } });
     expect(m.raiz.querySelector('ion-segment.abas')).toBeNull();
-    expect(m.texto(m.raiz.querySelector('.sem-pagamento'))).toBe('Nenhuma pagamento disponível para essa loja.');
+    expect(m.raiz.querySelector('.sem-pagamento')).toBeNull();
+    expect(m.texto(m.raiz.querySelector('.falha-pagamentos[role="alert"] p'))).toBe('Não foi possível carregar as formas de pagamento.');
     await m.finalizar();
     expect(m.toasts()).toEqual([['Selecione uma forma de pagamento', 'erro']]);
+
+    await m.tocar('.falha-pagamentos .tentar');
+    expect(m.api.get.mock.calls.filter(([c]) => c === 'pagamentos')).toHaveLength(2);
+    expect(m.raiz.querySelector('.falha-pagamentos')).toBeNull();
+    expect(m.raiz.querySelector('ion-segment.abas')).not.toBeNull();
+  });
+
+  it('a method list whose reply ended the sign-in shows nothing more', async () => {
+    const m = await montar({ respostas: { pagamentos: { status: 'error', statusHttp: 401, avisado: true, sessaoEncerrada: true } } });
+    expect(m.raiz.querySelector('.falha-pagamentos')).toBeNull();
   });
 
   it('shows the gateway notice only while every saved card belongs to another gateway', async () => {

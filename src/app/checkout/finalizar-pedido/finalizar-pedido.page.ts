@@ -169,6 +169,9 @@ export class FinalizarPedidoPage implements OnInit {
 
   // What the store accepts and which saved cards the customer has.
   protected readonly pagamentos = signal<Pagamentos | null>(null);
+  /** The store's payment methods could not be loaded: the page says so and offers to load them again. */
+  protected readonly falhaPagamentos = signal(false);
+  private buscandoPagamentos = false;
   protected readonly oferta = computed(() => ofertaPagamentos(this.pagamentos()));
   protected readonly gruposBandeiras = computed(() => bandeirasEntrega(this.pagamentos()).map((g) => ({ ...g, rotulo: ROTULO_TIPO_CARTAO[g.tipo] })));
   protected readonly cartoes_gateway_encontrados = signal(false);
@@ -266,10 +269,22 @@ export class FinalizarPedidoPage implements OnInit {
   // Payment choice.
 
   /** The store's payment methods and the method to start on. */
-  private async buscarPagamentos(): Promise<void> {
+  /**
+   * The store's payment methods. A load that fails says so, with a retry, rather than
+   * telling the customer the store takes no payment; an ended session says nothing more.
+   */
+  protected async buscarPagamentos(): Promise<void> {
+    if (this.buscandoPagamentos) return;
+    this.buscandoPagamentos = true;
+    this.falhaPagamentos.set(false);
     await this.utils.exibirLoading();
     const resposta = await this.api.get<Pagamentos>('pagamentos', { lojaId: this.loja()?.id });
-    if (this.destruida || resposta.status !== 'success' || !resposta.data || typeof resposta.data !== 'object') return;
+    this.buscandoPagamentos = false;
+    if (this.destruida) return;
+    if (resposta.status !== 'success' || !resposta.data || typeof resposta.data !== 'object') {
+      this.falhaPagamentos.set(!resposta.sessaoEncerrada);
+      return;
+    }
     this.pagamentos.set(resposta.data);
     const { aba, metodo } = metodoPadrao(resposta.data);
     this.tipoformaPagamento.set(aba);
