@@ -4,7 +4,7 @@ import { Locator, Page, expect, test } from '@playwright/test';
 import { decrypt, encrypt } from '../sandbox/src/cipher';
 import { RequisicaoRecebida, SANDBOX, sandbox } from './support/sandbox';
 import { abrir, esperarToast, fotografo } from './support/aparelho';
-import { CPF_ANA, JWT_ANA } from './support/clientes';
+import { CPF_ANA, JWT_ANA, PEDIDO_PIX_ANA } from './support/clientes';
 
 /** Ana's cards as GET `carteira` lists them for each gateway. */
 const CARTOES = {
@@ -165,55 +165,8 @@ async function chamarApi(caminho: string, params: unknown): Promise<{ status?: s
   return { ...corpo, data: typeof corpo.data === 'string' ? (JSON.parse(decrypt(corpo.data, senha)) as unknown) : corpo.data };
 }
 
-const texto = (valor: number) => `R$ ${valor.toFixed(2).replace('.', ',')}`;
-const vt = (valor: number) => ({ valor, texto: texto(valor) });
-
 /** A pickup order at Pinheiros, paid by PIX, as the checkout builds it. */
-const PEDIDO_PIX = {
-  jwt: JWT_ANA,
-  lojaId: 701,
-  marcaId: 2,
-  tipoPagamento: 'PIX',
-  formaPagamento: 'online',
-  bandeira: null,
-  cupomId: 0,
-  desconto: 0,
-  cartaoId: 0,
-  tipoPedido: null,
-  tempoEntrega: 40,
-  horarioAgendamento: '',
-  cpfNota: CPF_ANA,
-  modalidade: 'TTA',
-  total: 31.9,
-  troco: 0,
-  endereco: { id: 0, principal: false, apelido: '-', logradouro: '-', numero: 'S/n', complemento: '-', bairro: '-', cidade: '-', estado: '-', cep: '-', pontoReferencia: '-', lat: 0, lng: 0 },
-  frete: 7.9,
-  carrinho: [
-    {
-      tipo: 'Individual',
-      id: 1102,
-      cod: 'LN002',
-      categoriaId: 11,
-      categoria: 'Lanches',
-      nome: 'X-Tudo',
-      qtd: 1,
-      observacao: '',
-      preco: { unitario: vt(31.9), opcional: vt(0), total: vt(31.9) },
-      desconto: { unitario: vt(31.9), total: vt(31.9) },
-      adicionais: [],
-      obrigatorios: [],
-      opcionais: [],
-    },
-  ],
-  cashback: 0,
-  token: null,
-  origin: 'APP',
-  version: '7.0.37',
-  metadata: [{ tipo: 'ORDER', metadata: { event: 'click_button_order' } }],
-  fingerPrintId: 'e2e-pagamento',
-  dados_cartao: '',
-  dados_auth: { cavv: '', xid: '', eci: '', version: '', referenceId: '', status: '' },
-};
+const PEDIDO_PIX = { ...PEDIDO_PIX_ANA, fingerPrintId: 'e2e-pagamento' };
 
 /** Makes the charge and stores it, the order and the cart as the checkout leaves them. */
 async function cobrancaGuardada(): Promise<{ pixId: { pixId: string }; chaves: Record<string, unknown> }> {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { type Page, expect, test } from '@playwright/test';
 import { sandbox } from '../support/sandbox';
 import {
   ANA,
@@ -22,19 +22,23 @@ test.beforeEach(async () => {
   await sandbox.reset();
 });
 
+/** From a signed-in home: the açaí cart, the checkout, PIX chosen and the order sent, up to the charge page. */
+async function pagarAcaiPorPix(page: Page): Promise<void> {
+  await configurarAcai(page, { logado: true });
+  await adicionarASacola(page);
+  await montarSacolaAcai(page);
+  const checkout = await irParaCheckout(page, SACOLA_ACAI);
+  await checkout.locator('ion-radio[value="PIX"]').click();
+  await checkout.locator('ion-button.finalizar').click();
+  await expect(page).toHaveURL(/\/pagamento-pedido-pix$/);
+}
+
 test('the same cart paid by PIX: the charge page shows code and QR code, the payment places exactly one order and the history lists it', async ({ page }) => {
   const t = SACOLA_ACAI;
   const home = await abrirAppEEntrar(page, ANA.email, ANA.senha);
   // Her current address from the backend's book, served by Pinheiros.
   await expect(home.locator('.localizacao')).toContainText('Rua Cardeal Arcoverde, 1500');
-  await configurarAcai(page, { logado: true });
-  await adicionarASacola(page);
-  await montarSacolaAcai(page);
-  const checkout = await irParaCheckout(page, t);
-
-  await checkout.locator('ion-radio[value="PIX"]').click();
-  await checkout.locator('ion-button.finalizar').click();
-  await expect(page).toHaveURL(/\/pagamento-pedido-pix$/);
+  await pagarAcaiPorPix(page);
   const pix = page.locator('app-pagamento-pedido-pix');
   await expect(pix.locator('.tempo')).toHaveText(/^0[45]:\d\d$/);
   // The code comes with the page's first poll.
@@ -79,13 +83,7 @@ test('the same cart paid by PIX: the charge page shows code and QR code, the pay
 test('a paid charge whose order the backend refuses: the sheet says the payment was received, the charge stays, and sending again places exactly one order', async ({ page }) => {
   const t = SACOLA_ACAI;
   await abrirAppEEntrar(page, ANA.email, ANA.senha);
-  await configurarAcai(page, { logado: true });
-  await adicionarASacola(page);
-  await montarSacolaAcai(page);
-  const checkout = await irParaCheckout(page, t);
-  await checkout.locator('ion-radio[value="PIX"]').click();
-  await checkout.locator('ion-button.finalizar').click();
-  await expect(page).toHaveURL(/\/pagamento-pedido-pix$/);
+  await pagarAcaiPorPix(page);
 
   const [cobranca] = await sandbox.cobrancasPix();
   await sandbox.pagarPix(cobranca.pixId);

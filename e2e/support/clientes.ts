@@ -97,3 +97,53 @@ export const TRABALHO = {
   lng: -46.6559,
   principal: false,
 };
+
+const vt = (valor: number) => ({ valor, texto: `R$ ${valor.toFixed(2).replace('.', ',')}` });
+
+/** One X-Tudo at Pinheiros, as the product page stores a cart line. */
+export const LINHA_X_TUDO = {
+  tipo: 'Individual',
+  id: 1102,
+  cod: 'LN002',
+  categoriaId: 11,
+  categoria: 'Lanches',
+  nome: 'X-Tudo',
+  qtd: 1,
+  observacao: '',
+  preco: { unitario: vt(31.9), opcional: vt(0), total: vt(31.9) },
+  desconto: { unitario: vt(31.9), total: vt(31.9) },
+  adicionais: [],
+  obrigatorios: [],
+  opcionais: [],
+};
+
+/** Ana's pickup order of that line at Pinheiros, paid by PIX, as the checkout builds it and keeps it under `pedido-pix`. */
+export const PEDIDO_PIX_ANA = {
+  jwt: JWT_ANA,
+  lojaId: 701,
+  marcaId: 2,
+  tipoPagamento: 'PIX',
+  formaPagamento: 'online',
+  bandeira: null,
+  cupomId: 0,
+  desconto: 0,
+  cartaoId: 0,
+  tipoPedido: null,
+  tempoEntrega: 40,
+  horarioAgendamento: '',
+  cpfNota: CPF_ANA,
+  modalidade: 'TTA',
+  total: 31.9,
+  troco: 0,
+  endereco: { id: 0, principal: false, apelido: '-', logradouro: '-', numero: 'S/n', complemento: '-', bairro: '-', cidade: '-', estado: '-', cep: '-', pontoReferencia: '-', lat: 0, lng: 0 },
+  frete: 7.9,
+  carrinho: [LINHA_X_TUDO],
+  cashback: 0,
+  token: null,
+  origin: 'APP',
+  version: '7.0.37',
+  metadata: [{ tipo: 'ORDER', metadata: { event: 'click_button_order' } }],
+  fingerPrintId: '1bed260a-77ee-46a7-97b9-220632e85b68',
+  dados_cartao: '',
+  dados_auth: { cavv: '', xid: '', eci: '', version: '', referenceId: '', status: '' },
+};

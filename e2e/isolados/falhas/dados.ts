@@ -1,4 +1,4 @@
-import { CONTA_ANA, PINHEIROS } from '../../support/clientes';
+import { CONTA_ANA, LINHA_X_TUDO, PEDIDO_PIX_ANA, PINHEIROS } from '../../support/clientes';
 
 export { CASA, PINHEIROS, SENHA_ANA, TRABALHO } from '../../support/clientes';
 
@@ -8,21 +8,7 @@ export const ANA = { ...CONTA_ANA, liberado: true };
 const vt = (valor: number) => ({ valor, texto: `R$ ${valor.toFixed(2).replace('.', ',')}` });
 
 /** A cart line as the product page stores it. */
-export const LINHA_CARRINHO = {
-  tipo: 'Individual',
-  id: 1102,
-  cod: 'LN002',
-  categoriaId: 11,
-  categoria: 'Lanches',
-  nome: 'X-Tudo',
-  qtd: 1,
-  observacao: '',
-  preco: { unitario: vt(31.9), opcional: vt(0), total: vt(31.9) },
-  desconto: { unitario: vt(31.9), total: vt(31.9) },
-  adicionais: [],
-  obrigatorios: [],
-  opcionais: [],
-};
+export const LINHA_CARRINHO = LINHA_X_TUDO;
 
 /** The Pinheiros store as the app stores the chosen one. */
 export const LOJA_PINHEIROS = { id: 701, loja_id: 3101, marcaId: 2, nome: 'Lumetta Pinheiros', metodo_pagamento: 'mercadopago', frete: vt(7.9), tempoEntrega: 40 };
@@ -52,32 +38,5 @@ export const CARTOES_MP = [
 export const LOJA_BRASPAG = { id: 702, loja_id: 3102, marcaId: 2, nome: 'Lumetta Moema', metodo_pagamento: 'braspag' };
 
 /** Ana's PIX order for her cart at Pinheiros, as the checkout builds it and keeps it under `pedido-pix`. */
-export const PEDIDO_PIX = {
-  jwt: ANA.jwt,
-  lojaId: 701,
-  marcaId: 2,
-  tipoPagamento: 'PIX',
-  formaPagamento: 'online',
-  bandeira: null,
-  cupomId: 0,
-  desconto: 0,
-  cartaoId: 0,
-  tipoPedido: null,
-  tempoEntrega: 40,
-  horarioAgendamento: '',
-  cpfNota: ANA.cpf,
-  modalidade: 'TTA',
-  total: 31.9,
-  troco: 0,
-  endereco: { id: 0, principal: false, apelido: '-', logradouro: '-', numero: 'S/n', complemento: '-', bairro: '-', cidade: '-', estado: '-', cep: '-', pontoReferencia: '-', lat: 0, lng: 0 },
-  frete: 7.9,
-  carrinho: [LINHA_CARRINHO],
-  cashback: 0,
-  token: null,
-  origin: 'APP',
-  version: '7.0.37',
-  metadata: [{ tipo: 'ORDER', metadata: { event: 'click_button_order' } }],
-  fingerPrintId: '1bed260a-77ee-46a7-97b9-220632e85b68',
-  dados_cartao: '',
-  dados_auth: { cavv: '', xid: '', eci: '', version: '', referenceId: '', status: '' },
-};
+export const PEDIDO_PIX = PEDIDO_PIX_ANA;
+
