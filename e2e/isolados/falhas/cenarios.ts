@@ -568,7 +568,8 @@ export const CENARIOS: Partial<Record<Chamada, EntradasDaChamada>> = {
     'endereco': {
       rota: '/endereco',
       // A postal code is looked up on the backend (a street goes to the maps provider's predictions).
-      disparar: (p) => p.locator('app-endereco ion-searchbar input').pressSequentially('05407-002', { delay: 20 }),
+      // Typed at once: a code still being typed is asked for too, and its answer is dropped.
+      disparar: (p) => p.locator('app-endereco ion-searchbar input').fill('05407-002'),
       usavel: emTela('app-endereco ion-searchbar input'),
     },
   },
