@@ -28,6 +28,7 @@ const DETALHES = {
 /** The page entered once; the replies go to its requests in order, the last one to every request after. */
 async function montar(guardado: Parameters<UtilsFalso['guardar']>[0], ...respostas: RespostaApi[]) {
   const utils = new UtilsFalso().guardar({ loja: { id: 701, marcaId: 2, loja_id: 3101 }, ...guardado });
+  Object.assign(utils, { exibirErro: vi.fn(UtilsService.prototype.exibirErro) });
   const fila = respostas.length > 0 ? respostas : [{ status: 'success', data: DETALHES }];
   const api = { get: vi.fn(async (_c: string, _p?: unknown): Promise<RespostaApi> => (fila.length > 1 ? fila.shift()! : fila[0]!)) };
   const modalService = { modalMudarLoja: vi.fn(async (_pagina: HTMLElement) => ({})) };

@@ -32,6 +32,7 @@ const sucesso = (data: unknown): RespostaApi => ({ status: 'success', data });
 function montar({ usuario = ANA as unknown } = {}) {
   const utils = new UtilsFalso().guardar(usuario === null ? {} : { usuario });
   Object.assign(utils, { floatToReal: vi.fn(floatToReal) });
+  Object.assign(utils, { exibirErro: vi.fn(UtilsService.prototype.exibirErro) });
   const pendentes: { params: unknown; responder: (r: RespostaApi) => void }[] = [];
   const api = { get: vi.fn((_p: string, params?: unknown) => new Promise<RespostaApi>((responder) => pendentes.push({ params, responder }))) };
   let filtro: (v: unknown) => void = () => undefined;
