@@ -130,6 +130,14 @@ async function novoCartao(p: Page, folha: string): Promise<void> {
   await f.getByPlaceholder('CPF do titular*').pressSequentially('31847620507');
 }
 
+// The address form, last step of a new delivery address, over the address the map page left.
+const FORMULARIO = 'app-localizacao';
+const naLocalizacao = { rota: '/localizacao', chaves: { usuario: ANA, enderecos: [PINHEIROS], endereco: { ...PINHEIROS, apelido: '', numero: '' } } } as const;
+const formularioPronto = async (p: Page) => {
+  await p.waitForLoadState('load');
+  await expect(campo(p, FORMULARIO, 'cep')).toBeEditable();
+};
+
 const LIVRO_ADICIONAR = 'app-adicionar-enderecos';
 /** The book's new-address form filled in, ready to be saved. */
 async function novoEnderecoNoLivro(p: Page): Promise<void> {
@@ -251,6 +259,13 @@ export const CENARIOS: Partial<Record<Chamada, EntradasDaChamada>> = {
       },
       disparar: (p) => redigitar(p, LIVRO_ADICIONAR, 'cep', '03307005'),
       usavel: (p) => campo(p, LIVRO_ADICIONAR, 'numero'),
+    },
+    // The address form looks a corrected postal code up the same way.
+    'localizacao': {
+      ...naLocalizacao,
+      preparar: formularioPronto,
+      disparar: (p) => redigitar(p, FORMULARIO, 'cep', '03307005'),
+      usavel: emTela(`${FORMULARIO} ion-button.confirmar`),
     },
   },
   'POST cliente': {
@@ -554,6 +569,18 @@ export const CENARIOS: Partial<Record<Chamada, EntradasDaChamada>> = {
       mostraMensagem: true,
       usavel: (p) => p.locator('app-adicionar-enderecos').getByRole('button', { name: 'Salvar' }),
     },
+    // The address form's save goes behind the move to home, where its failure is told.
+    'localizacao': {
+      ...naLocalizacao,
+      preparar: async (p) => {
+        await formularioPronto(p);
+        await redigitar(p, FORMULARIO, 'apelido', 'Casa nova');
+        await redigitar(p, FORMULARIO, 'numero', '1300');
+      },
+      disparar: clicar(`${FORMULARIO} ion-button.confirmar`),
+      mostraMensagem: true,
+      rotaDepois: /\/tabs\/home$/,
+    },
   },
   'PUT endereco_pedido': {
     'editar-endereco': {
@@ -578,7 +605,8 @@ export const CENARIOS: Partial<Record<Chamada, EntradasDaChamada>> = {
     'endereco': {
       rota: '/endereco',
       // A postal code is looked up on the backend (a street goes to the maps provider's predictions).
-      disparar: (p) => p.locator('app-endereco ion-searchbar input').pressSequentially('05407-002', { delay: 20 }),
+      // Typed at once: a code still being typed is asked for too, and its answer is dropped.
+      disparar: (p) => p.locator('app-endereco ion-searchbar input').fill('05407-002'),
       usavel: emTela('app-endereco ion-searchbar input'),
     },
   },

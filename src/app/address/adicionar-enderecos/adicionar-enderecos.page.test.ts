@@ -69,6 +69,17 @@ describe('AdicionarEnderecosPage: saving', () => {
     expect(t.utils.voltarPagina).toHaveBeenCalledWith('tabs/meus-enderecos');
   });
 
+  it('a reload that ends the sign-in stores and announces nothing and leaves the page where the sign-in sent it', async () => {
+    const t = montar({ guardado: { enderecos: [row(5101, 'Casa', 1)] } });
+    t.api.responder('POST', 'endereco_pedido', { status: 'success', data: CRIADO });
+    t.api.responder('GET', 'endereco_pedido', { status: 'error', statusHttp: 401, avisado: true, sessaoEncerrada: true });
+    await t.salvar();
+    expect(t.utils.ler('enderecos')).toEqual([row(5101, 'Casa', 1)]);
+    expect(t.anuncios).toEqual([]);
+    expect(t.utils.voltarPagina).not.toHaveBeenCalled();
+    expect(t.utils.toasts()).toEqual([]);
+  });
+
   it.each([
     { caso: 'the backend message', resposta: { status: 'error', message: 'CEP inválido', responseCode: 400 }, toasts: ['erro CEP inválido'] },
     { caso: 'the fallback', resposta: {}, toasts: ['erro Ocorreu um erro, tente novamente!'] },

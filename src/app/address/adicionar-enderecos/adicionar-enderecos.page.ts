@@ -9,6 +9,7 @@ import type { EntradaEndereco } from '../endereco.model';
 import { ligarBuscaCep } from '../formulario-endereco/busca-cep';
 import { CamposEnderecoComponent } from '../formulario-endereco/campos-endereco.component';
 import { avisarFalha } from '../../core/api/avisar-falha';
+import { desfechoDe } from '../../core/api/desfecho';
 import { criarFormularioEndereco, envioDoFormulario, formularioValido } from '../formulario-endereco/formulario-endereco';
 import { ehEntrada, enderecosGuardados, manterAtual } from '../livro-enderecos/lista-atual';
 import { listaAposCadastro } from './lista-apos-cadastro';
@@ -59,6 +60,8 @@ export class AdicionarEnderecosPage {
 
     const livro = await this.api.get<unknown[]>('endereco_pedido');
     this.loading.set(false);
+    // The reload ended the sign-in: the store is wiped and the sign-in page is up; nothing is stored and the page stays.
+    if (desfechoDe(livro) === 'sessao') return;
     const recarregado = livro.status === 'success' && Array.isArray(livro.data) ? livro.data.filter(ehEntrada) : null;
     // Without the reloaded book, the list on the device stands in for it: the address exists all the same.
     const outras = recarregado ?? enderecosGuardados(this.utils);

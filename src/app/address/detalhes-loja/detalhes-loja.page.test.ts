@@ -25,9 +25,12 @@ const DETALHES = {
   horariosTogo: [],
 };
 
-async function montar(guardado: Parameters<UtilsFalso['guardar']>[0], resposta: RespostaApi = { status: 'success', data: DETALHES }) {
+/** The page entered once; the replies go to its requests in order, the last one to every request after. */
+async function montar(guardado: Parameters<UtilsFalso['guardar']>[0], ...respostas: RespostaApi[]) {
   const utils = new UtilsFalso().guardar({ loja: { id: 701, marcaId: 2, loja_id: 3101 }, ...guardado });
-  const api = { get: vi.fn(async (_c: string, _p?: unknown): Promise<RespostaApi> => resposta) };
+  Object.assign(utils, { exibirErro: vi.fn(UtilsService.prototype.exibirErro) });
+  const fila = respostas.length > 0 ? respostas : [{ status: 'success', data: DETALHES }];
+  const api = { get: vi.fn(async (_c: string, _p?: unknown): Promise<RespostaApi> => (fila.length > 1 ? fila.shift()! : fila[0]!)) };
   const modalService = { modalMudarLoja: vi.fn(async (_pagina: HTMLElement) => ({})) };
   TestBed.configureTestingModule({
     providers: [
@@ -102,13 +105,39 @@ describe('DetalhesLojaPage', () => {
     expect(raiz.querySelector('.nome b, .telefone img')).toBeNull();
   });
 
-  it('a failed reply keeps the labels, no store data, and the hours rows open empty', async () => {
-    const { raiz, tocar } = await montar({}, { status: 'error' });
+  it.each([
+    { caso: 'a refusal', resposta: { status: 'error', statusHttp: 200 } },
+    { caso: 'a server failure', resposta: { status: 'error', message: 'Falhou', statusHttp: 500 } },
+    { caso: 'no answer', resposta: { statusHttp: 0 } },
+  ])('$caso: no store data, the hours rows open empty, and the page says why with "Tentar novamente" and no toast', async ({ resposta }) => {
+    const { raiz, tocar, utils, api } = await montar({}, resposta as RespostaApi, { status: 'success', data: DETALHES });
     expect(raiz.querySelector('.nome')!.textContent).toBe('');
-    expect(raiz.querySelector('.rotulo')!.textContent).toBe('Contato:');
     expect(raiz.querySelector('img.mapa')).toBeNull();
+    expect(raiz.querySelector('app-falha-carga [role="alert"]')!.textContent).toBe('Não foi possível carregar os dados do restaurante.');
+    expect(raiz.querySelector('.contato')).toBeNull();
+    expect(utils.exibirToast).not.toHaveBeenCalled();
     await tocar(linhas(raiz)[0]);
     expect(dias(raiz)).toEqual([]);
+
+    await tocar(raiz.querySelector<HTMLElement>('app-falha-carga button')!);
+    expect(api.get).toHaveBeenCalledTimes(2);
+    expect(raiz.querySelector('app-falha-carga')).toBeNull();
+    expect(raiz.querySelector('.nome')!.textContent).toBe(DETALHES.nome);
+  });
+
+  it('an ended sign-in shows no failure of its own', async () => {
+    const { raiz } = await montar({}, { status: 'error', statusHttp: 401, avisado: true, sessaoEncerrada: true });
+    expect(raiz.querySelector('app-falha-carga')).toBeNull();
+    expect(raiz.querySelector('.rotulo')!.textContent).toBe('Contato:');
+  });
+
+  it('a failed reload on a later entry keeps the details shown and tells of it in a toast', async () => {
+    const { raiz, utils, fixture } = await montar({}, { status: 'success', data: DETALHES }, { statusHttp: 0 });
+    await fixture.componentInstance.ionViewWillEnter();
+    await fixture.whenStable();
+    expect(raiz.querySelector('.nome')!.textContent).toBe(DETALHES.nome);
+    expect(raiz.querySelector('app-falha-carga')).toBeNull();
+    expect(utils.exibirToast.mock.calls).toEqual([['Não foi possível atualizar os dados do restaurante.', 'erro']]);
   });
 
   it.each([

@@ -8,7 +8,10 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { addIcons } from 'ionicons';
 import { callOutline, chevronForwardOutline } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
+import { avisarFalha } from '../../core/api/avisar-falha';
+import { desfechoDe } from '../../core/api/desfecho';
 import { ModalService } from '../../core/modal/modal.service';
+import { FalhaCargaComponent } from '../../core/shared/falha-carga/falha-carga.component';
 import { TopoComponent } from '../../core/topo/topo.component';
 import { imagemSegura } from '../../core/utils/imagem-segura';
 import { UtilsService } from '../../core/utils/utils.service';
@@ -45,11 +48,12 @@ const LINHAS_HORARIOS: readonly LinhaHorarios[] = [
 /**
  * The current store's details: its map image, name, phone, a modality choice
  * and its opening hours per modality, with the way to switch stores. Reached
- * only by its route.
+ * only by its route. Details that could not be loaded are said so in the page,
+ * with the way to ask again; a failed reload over details shown, in a toast.
  */
 @Component({
   selector: 'app-detalhes-loja',
-  imports: [IonHeader, IonContent, IonIcon, IonSegment, IonSegmentButton, IonLabel, TopoComponent],
+  imports: [IonHeader, IonContent, IonIcon, IonSegment, IonSegmentButton, IonLabel, TopoComponent, FalhaCargaComponent],
   templateUrl: './detalhes-loja.page.html',
   styleUrl: './detalhes-loja.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -67,6 +71,8 @@ export class DetalhesLojaPage {
   protected readonly modalidade = signal<CodigoModalidade>(this.utils.getStorage('modalidade')?.codigo ?? 'DLV');
   protected readonly detalhes = signal<LojaDetalhes | null>(null);
   protected readonly aberta = signal<ListaHorarios | null>(null);
+  /** The latest request failed with no details shown (the sign-in still holding). */
+  protected readonly falha = signal(false);
 
   protected readonly mapa = computed(() => imagemSegura(this.detalhes()?.mapa));
   protected readonly cabecalho = computed(() => imagemSegura(this.detalhes()?.cabecalho));
@@ -84,15 +90,27 @@ export class DetalhesLojaPage {
     addIcons({ callOutline, chevronForwardOutline });
   }
 
-  async ionViewWillEnter(): Promise<void> {
+  ionViewWillEnter(): Promise<void> {
+    return this.buscarDetalhes();
+  }
+
+  /** GET "loja" for the stored store; only the latest reply is applied. */
+  protected async buscarDetalhes(): Promise<void> {
     const loja = this.utils.getStorage('loja');
     const pedido = ++this.ultimoPedido;
+    this.falha.set(false);
     const resposta = await this.api.get<LojaDetalhes>('loja', {
       lojaId: loja && 'id' in loja ? loja.id : undefined,
       marcaId: loja && 'marcaId' in loja ? loja.marcaId : undefined,
     });
     if (pedido !== this.ultimoPedido) return;
-    if (resposta.status === 'success' && resposta.data && typeof resposta.data === 'object') this.detalhes.set(resposta.data);
+    if (resposta.status === 'success' && resposta.data && typeof resposta.data === 'object') {
+      this.detalhes.set(resposta.data);
+    } else if (this.detalhes()) {
+      avisarFalha(this.utils, resposta, 'Não foi possível atualizar os dados do restaurante.');
+    } else {
+      this.falha.set(desfechoDe(resposta) !== 'sessao');
+    }
   }
 
   /** A tap on the header: back to home. */

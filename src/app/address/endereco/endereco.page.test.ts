@@ -183,13 +183,42 @@ describe('EnderecoPage search', () => {
   });
 
   it.each([
-    ['an error reply', { status: 'error', message: 'CEP não encontrado' }],
-    ['a lost connection', {}],
-    ['success without a record', { status: 'success', data: null }],
-  ])('a failed postal-code lookup (%s) adds no row and the predictions stay', async (_caso, resposta) => {
+    ['a postal code the backend does not know', { status: 'error', message: 'CEP não encontrado', responseCode: 404, statusHttp: 404 }, false],
+    ['a refusal of a code still being typed', { status: 'error', message: 'CEP inválido', statusHttp: 400 }, false],
+    ['a request that never went out (the client has told of it)', { status: 'error', avisado: true }, false],
+    ['success without a record', { status: 'success', data: null }, false],
+    ['a server failure', { status: 'error', message: 'Falhou', statusHttp: 500 }, true],
+    ['no answer or a time-out', { statusHttp: 0 }, true],
+    ['a body that is no reply record', { statusHttp: 200 }, true],
+  ])('a failed postal-code lookup (%s) adds no row and the predictions stay; said under them: %s', async (_caso, resposta, dito) => {
     const t = await montar({ previsoes: () => [PAULISTA], respostas: [['GET', 'verificar_endereco', resposta as RespostaApi]] });
     await t.digitar('05422001');
     expect(t.linhas()).toEqual([['Avenida Paulista, 1578', 'Bela Vista, São Paulo - SP, Brasil']]);
+    expect(t.raiz.querySelector('app-falha-carga [role="alert"]')?.textContent ?? null).toBe(dito ? 'Não foi possível consultar esse CEP.' : null);
+    expect(t.utils.exibirToast).not.toHaveBeenCalled();
+  });
+
+  it('"Tentar novamente" asks for the same postal code again and adds its row; a new text takes the notice away', async () => {
+    const t = await montar({
+      previsoes: () => [PAULISTA],
+      respostas: [['GET', 'verificar_endereco', { statusHttp: 0 }, { status: 'success', data: { logradouro: 'Rua dos Pinheiros', bairro: 'Pinheiros', cidade: 'São Paulo', estado: 'SP' } }]],
+    });
+    await t.digitar('05422001');
+    t.raiz.querySelector<HTMLButtonElement>('app-falha-carga button')!.click();
+    await t.atualizar();
+    expect(t.api.chamadas('GET', 'verificar_endereco')).toEqual([{ busca: '05422001' }, { busca: '05422001' }]);
+    expect(t.linhas().map(([principal]) => principal)).toEqual(['Avenida Paulista, 1578', 'Rua dos Pinheiros']);
+    expect(t.raiz.querySelector('app-falha-carga')).toBeNull();
+  });
+
+  it('a failed lookup of an earlier search says nothing', async () => {
+    const cep = adiado();
+    const t = await montar({ previsoes: () => [PAULISTA], respostas: [['GET', 'verificar_endereco', cep.promessa]] });
+    await t.digitar('05422001');
+    await t.digitar('Avenida');
+    cep.responder({ statusHttp: 0 });
+    await t.atualizar();
+    expect(t.raiz.querySelector('app-falha-carga')).toBeNull();
   });
 
   it('a postal-code row of an earlier search is not added to a later list', async () => {

@@ -9,10 +9,12 @@ import { addIcons } from 'ionicons';
 import { locateOutline } from 'ionicons/icons';
 import type { Usuario } from '../../account/usuario.model';
 import { ApiService } from '../../core/api/api.service';
+import { desfechoDe } from '../../core/api/desfecho';
 import { LinhaPrevisao, Localizacao, MapsService } from '../../core/maps/maps.service';
 import { ControladoresOverlay } from '../../core/overlays/controladores-overlay';
 import { PLATFORM_INFO } from '../../core/platform/platform-info';
 import { CaixaLogoComponent } from '../../core/shared/caixa-logo/caixa-logo.component';
+import { FalhaCargaComponent } from '../../core/shared/falha-carga/falha-carga.component';
 import { UtilsService } from '../../core/utils/utils.service';
 import type { Endereco } from '../endereco.model';
 import { camposEndereco, linhaEndereco } from '../enderecos';
@@ -47,7 +49,7 @@ function ehRegistro(valor: unknown): valor is Endereco {
  */
 @Component({
   selector: 'app-endereco',
-  imports: [ReactiveFormsModule, IonContent, IonSearchbar, IonIcon, IonButton, CaixaLogoComponent],
+  imports: [ReactiveFormsModule, IonContent, IonSearchbar, IonIcon, IonButton, CaixaLogoComponent, FalhaCargaComponent],
   templateUrl: './endereco.page.html',
   styleUrl: './endereco.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -61,6 +63,8 @@ export class EnderecoPage {
 
   protected readonly busca = new FormControl('', { nonNullable: true });
   protected readonly resultados = signal<LinhaPrevisao[]>([]);
+  /** The backend could not be asked for the street of the postal code searched now. */
+  protected readonly falhaCep = signal(false);
   /** The stored customer, read on entering and each time the page is shown. */
   protected readonly userData = signal<Usuario | null>(this.utils.getStorage('usuario'));
   /** The address of the current position, for the location card. */
@@ -103,9 +107,13 @@ export class EnderecoPage {
   /**
    * The predictions for the text, as typed, without delay; a text that looks
    * like a postal code also gets the backend's street for it as a last row.
+   * When the backend could not be asked (no answer, a server failure), the
+   * page says so under the rows; a postal code it does not know, or one still
+   * being typed, adds no row and says nothing.
    */
   protected async buscarEnderecos(texto: string): Promise<void> {
     const busca = ++this.ultimaBusca;
+    this.falhaCep.set(false);
     if (texto.trim() === '') {
       this.resultados.set([]);
       return;
@@ -116,9 +124,18 @@ export class EnderecoPage {
     this.resultados.set(previsoes);
     if (!doCep) return;
     const resposta = await doCep;
-    if (busca !== this.ultimaBusca || resposta.status !== 'success') return;
+    if (busca !== this.ultimaBusca) return;
+    if (resposta.status !== 'success') {
+      this.falhaCep.set(desfechoDe(resposta) === 'incerto');
+      return;
+    }
     const linha = linhaDoCep(resposta.data);
     if (linha) this.resultados.update((lista) => [...lista, linha]);
+  }
+
+  /** "Tentar novamente" under the rows: the same text searched again. */
+  protected tentarCep(): void {
+    void this.buscarEnderecos(this.busca.value);
   }
 
   /**

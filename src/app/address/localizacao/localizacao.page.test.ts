@@ -7,7 +7,7 @@ import type { ChaveStorage } from '../../core/storage/chaves-storage';
 import { MENSAGEM_ERRO_PADRAO, UtilsService } from '../../core/utils/utils.service';
 import { ApiFalsa, adiado, aguardar } from '../endereco/testing/api-falsa';
 import { UtilsEndereco } from '../endereco/testing/utils-endereco';
-import { LocalizacaoPage } from './localizacao.page';
+import { LocalizacaoPage, MENSAGEM_FALHA_SALVAR } from './localizacao.page';
 
 /** The address as the map page hands it on: what the geocoder found. */
 const DO_MAPA = {
@@ -280,17 +280,19 @@ describe('LocalizacaoPage backend save (signed in)', () => {
   });
 
   it.each([
-    ['an error reply', { status: 'error', message: 'Endereço inválido' }],
-    ['a lost connection', {}],
-    ['a success without a record', { status: 'success' }],
-  ])('%s: nothing more happens', async (_caso, resposta) => {
+    ['an error reply', { status: 'error', message: 'Endereço inválido' }, [['Endereço inválido', 'erro']]],
+    ['a server failure without a message', { status: 'error', statusHttp: 500 }, [[MENSAGEM_FALHA_SALVAR, 'erro']]],
+    ['no answer', { statusHttp: 0 }, [[MENSAGEM_FALHA_SALVAR, 'erro']]],
+    ['a failure the client told of', { status: 'error', avisado: true }, []],
+    ['a success without a record', { status: 'success' }, []],
+  ])('%s: the list stays as confirmed, and a failure is told once', async (_caso, resposta, toasts) => {
     const t = await confirmarComSalvamento();
     const antes = t.utils.ler('enderecos');
     t.resposta.responder(resposta as RespostaApi);
     await aguardar();
     expect(t.utils.ler('enderecos')).toEqual(antes);
     expect(t.publicados).toHaveLength(3);
-    expect(t.utils.exibirToast).not.toHaveBeenCalled();
+    expect(t.utils.exibirToast.mock.calls).toEqual(toasts);
   });
 
   it('another address made current before the reply stays current; the record takes its place unflagged, without a second announcement', async () => {

@@ -17,6 +17,8 @@ import { camposEndereco } from '../enderecos';
 import { envioDoEndereco } from './envio-endereco';
 import { ehRegistroConfirmado, trocarPeloRegistroDoServidor } from './registro-do-servidor';
 
+export const MENSAGEM_FALHA_SALVAR = 'Não foi possível salvar o endereço na sua conta. Ele vale por enquanto só neste aparelho.';
+
 /** A complete postal code "00000-000". */
 const TAMANHO_CEP = 9;
 
@@ -133,11 +135,17 @@ export class LocalizacaoPage {
    * Creates the address on the backend. Its record replaces the device record
    * in the list as it stands when the answer lands; the change is announced
    * again only when the address is still the current one and no cart was
-   * begun meanwhile, since the announcement empties the cart.
+   * begun meanwhile, since the announcement empties the cart. A save that
+   * fails is told in a toast (the customer is on home by then): the address
+   * is the current one on this device only.
    */
   private async salvar(registro: Endereco): Promise<void> {
     const resposta = await this.api.post<EntradaEndereco>('endereco_pedido', envioDoEndereco(registro));
-    if (resposta.status !== 'success' || !ehRegistro(resposta.data)) return;
+    if (resposta.status !== 'success') {
+      avisarFalha(this.utils, resposta, MENSAGEM_FALHA_SALVAR);
+      return;
+    }
+    if (!ehRegistro(resposta.data)) return;
     // Signed out meanwhile: the list on the device is no longer this customer's.
     if (this.utils.getStorage('usuario') === null) return;
     const guardada = this.utils.getStorage('enderecos');

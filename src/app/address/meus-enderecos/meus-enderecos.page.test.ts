@@ -53,19 +53,50 @@ describe('MeusEnderecosPage: the list', () => {
     expect(t.raiz.querySelector('.vazio')).toBeNull();
   });
 
-  it('shows three skeleton cards while fetching, then the empty state when the fetch fails', async () => {
+  it('shows three skeleton cards while fetching, then the empty state for an empty book', async () => {
     const resposta = adiado();
     const t = abrir({}, resposta.promessa);
     expect(t.raiz.querySelectorAll('.cartao.esqueleto')).toHaveLength(3);
     expect(t.raiz.querySelector('.vazio')).toBeNull();
-
-    resposta.responder({ status: 'error', message: 'Falha' });
+    resposta.responder({ status: 'success', data: [] });
     await aguardar();
     t.fixture.detectChanges();
     expect(t.raiz.querySelectorAll('.cartao')).toHaveLength(0);
     expect(t.raiz.querySelector('.vazio img')!.getAttribute('src')).toBe('assets/sem-restaurantes.svg');
     expect(t.texto('.texto-vazio')).toEqual(['Você ainda não possui endereço cadastrado.']);
+    expect(t.raiz.querySelector('app-falha-carga')).toBeNull();
+  });
+
+  it.each([
+    { caso: 'a refusal', resposta: { status: 'error', message: 'Falha', statusHttp: 200 } },
+    { caso: 'a server failure', resposta: { status: 'error', message: 'Falha', statusHttp: 500 } },
+    { caso: 'no answer', resposta: { statusHttp: 0 } },
+    { caso: 'a success without a list', resposta: { status: 'success', data: { id: 1 } } },
+    { caso: 'a failure the client told of', resposta: { status: 'error', avisado: true } },
+  ])('$caso: says the book could not be loaded (not that it is empty), once, and "Tentar novamente" fetches it', async ({ resposta }) => {
+    const t = abrir({}, resposta, { status: 'success', data: [CASA] });
+    await aguardar();
+    t.fixture.detectChanges();
+    expect(t.raiz.querySelector('.vazio')).toBeNull();
+    expect(t.texto('app-falha-carga [role="alert"]')).toEqual(['Não foi possível carregar os seus endereços.']);
+    expect(t.utils.toasts()).toEqual([]);
     expect(t.utils.checkStorage('enderecos')).toBe(false);
+    expect(t.raiz.querySelector('ion-button.adicionar')).not.toBeNull();
+
+    await t.tocar('app-falha-carga button.tentar');
+    await aguardar();
+    t.fixture.detectChanges();
+    expect(t.api.chamadas('GET', 'endereco_pedido')).toHaveLength(2);
+    expect(t.raiz.querySelector('app-falha-carga')).toBeNull();
+    expect(t.texto('.cartao .apelido')).toEqual(['Casa']);
+  });
+
+  it('a fetch that ended the sign-in shows no failure of its own', async () => {
+    const t = abrir({}, { status: 'error', statusHttp: 401, avisado: true, sessaoEncerrada: true });
+    await aguardar();
+    t.fixture.detectChanges();
+    expect(t.raiz.querySelector('app-falha-carga')).toBeNull();
+    expect(t.utils.toasts()).toEqual([]);
   });
 
   it('a guest has no book on the backend: no call (it would end the session), the device list shows', async () => {

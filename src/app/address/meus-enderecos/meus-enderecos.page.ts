@@ -4,8 +4,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { ApiService } from '../../core/api/api.service';
+import { desfechoDe } from '../../core/api/desfecho';
 import { EventsService } from '../../core/events/events.service';
 import { ModalService } from '../../core/modal/modal.service';
+import { FalhaCargaComponent } from '../../core/shared/falha-carga/falha-carga.component';
 import { TopoComponent } from '../../core/topo/topo.component';
 import { UtilsService } from '../../core/utils/utils.service';
 import type { EntradaEndereco } from '../endereco.model';
@@ -18,10 +20,12 @@ import { recusaExclusao } from './guarda-exclusao';
  * rows, each to edit or delete, and the way to add one. The list is fetched
  * when the page is created and whenever the add sheet announces an address;
  * the edit and delete sheets leave the new list stored, which is read again.
+ * A fetch that fails says so in the page, with the way to ask again, rather
+ * than passing for an empty book.
  */
 @Component({
   selector: 'app-meus-enderecos',
-  imports: [IonHeader, IonContent, IonButton, IonSkeletonText, TopoComponent],
+  imports: [IonHeader, IonContent, IonButton, IonSkeletonText, TopoComponent, FalhaCargaComponent],
   templateUrl: './meus-enderecos.page.html',
   styleUrl: './meus-enderecos.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -35,6 +39,8 @@ export class MeusEnderecosPage {
   protected readonly enderecos = signal<EntradaEndereco[]>([]);
   /** True while the list is being fetched. */
   protected readonly load = signal(false);
+  /** The last fetch failed (the sign-in still holding): the page says so instead of showing an empty book. */
+  protected readonly falha = signal(false);
   protected readonly cartoes = computed(() => this.enderecos().map((e) => ({ entrada: e, cartao: cartaoEndereco(e) })));
   protected readonly esqueletos = [0, 1, 2];
 
@@ -52,6 +58,10 @@ export class MeusEnderecosPage {
 
   protected voltar(): void {
     void this.utils.voltarPagina('/tabs/perfil');
+  }
+
+  protected tentarDeNovo(): void {
+    void this.buscarEnderecos();
   }
 
   protected adicionar(): void {
@@ -80,6 +90,7 @@ export class MeusEnderecosPage {
   private async buscarEnderecos(): Promise<void> {
     const busca = ++this.ultimaBusca;
     this.enderecos.set([]);
+    this.falha.set(false);
     if (this.utils.getStorage('usuario') === null) {
       this.lerGuardados();
       return;
@@ -91,11 +102,15 @@ export class MeusEnderecosPage {
       const linhas = resposta.data.filter(ehEntrada);
       this.enderecos.set(linhas);
       this.utils.setStorage('enderecos', linhas);
+    } else {
+      // An ended sign-in has been told of and leaves the page.
+      this.falha.set(desfechoDe(resposta) !== 'sessao');
     }
     this.load.set(false);
   }
 
   private lerGuardados(): void {
+    this.falha.set(false);
     this.enderecos.set(enderecosGuardados(this.utils));
   }
 }

@@ -14,7 +14,16 @@ const LINHAS = [{ loja: MOEMA }, { loja: PINHEIROS }, { loja: SANTANA }];
 
 async function montar(guardado: Parameters<UtilsFalso['guardar']>[0], o: { resposta?: RespostaApi; confirmacao?: unknown } = {}) {
   const utils = new UtilsFalso().guardar({ loja: PINHEIROS, endereco: { endereco: 'Rua dos Pinheiros', latitude: '-23.566', longitude: '-46.689' }, ...guardado });
-  const api = { get: vi.fn(async (_c: string, _p?: unknown): Promise<RespostaApi> => o.resposta ?? { status: 'success', data: LINHAS }) };
+  Object.assign(utils, { exibirErro: vi.fn(UtilsService.prototype.exibirErro) });
+  // The first request gets `resposta` when given; every other one, the stores.
+  let primeira = true;
+  const api = {
+    get: vi.fn(async (_c: string, _p?: unknown): Promise<RespostaApi> => {
+      const resposta = primeira && o.resposta ? o.resposta : { status: 'success', data: LINHAS };
+      primeira = false;
+      return resposta;
+    }),
+  };
   const ordem: string[] = [];
   const modalService = {
     fecharModal: vi.fn(async () => {
@@ -44,10 +53,32 @@ async function montar(guardado: Parameters<UtilsFalso['guardar']>[0], o: { respo
     [...raiz.querySelectorAll<HTMLButtonElement>('button.loja')].find((b) => b.textContent!.includes(nome))!.click();
     await fixture.whenStable();
   };
-  return { utils, api, modalService, ordem, raiz, tocar };
+  return { utils, api, modalService, ordem, raiz, tocar, fixture };
 }
 
 describe('MudarLojasPage', () => {
+  it.each([
+    { caso: 'a refusal', resposta: { status: 'error', message: 'Falhou', statusHttp: 200 } },
+    { caso: 'a server failure', resposta: { status: 'error', statusHttp: 500 } },
+    { caso: 'no answer', resposta: { statusHttp: 0 } },
+  ])('$caso: the sheet says the stores could not be loaded, with no toast; "Tentar novamente" lists them', async ({ resposta }) => {
+    const { raiz, utils, api, fixture } = await montar({}, { resposta: resposta as RespostaApi });
+    expect(raiz.querySelectorAll('button.loja')).toHaveLength(0);
+    expect(raiz.querySelector('app-falha-carga [role="alert"]')!.textContent).toBe('Não foi possível carregar os restaurantes.');
+    expect(utils.exibirToast).not.toHaveBeenCalled();
+
+    raiz.querySelector<HTMLButtonElement>('app-falha-carga button')!.click();
+    await fixture.whenStable();
+    expect(api.get).toHaveBeenCalledTimes(2);
+    expect(raiz.querySelector('app-falha-carga')).toBeNull();
+    expect(raiz.querySelectorAll('button.loja')).toHaveLength(LINHAS.length);
+  });
+
+  it('an ended sign-in shows no failure of its own', async () => {
+    const { raiz } = await montar({}, { resposta: { status: 'error', statusHttp: 401, avisado: true, sessaoEncerrada: true } });
+    expect(raiz.querySelector('app-falha-carga')).toBeNull();
+  });
+
   it('lists the stores near the stored address, the current one ticked', async () => {
     const { api, raiz } = await montar({});
     expect(api.get).toHaveBeenCalledWith('trocar_loja', { lat: -23.566, lng: -46.689, marcaId: 2 });

@@ -177,14 +177,66 @@ describe('DetalhesPedidoPage loads and reloads', () => {
     expect(m.raiz.querySelector('.contato, .retirada')).toBeNull();
   });
 
-  it('a failed reload keeps the shown order on screen', async () => {
-    const m = montar({ respostas: [sucesso(pedido()), { status: 'error', message: 'Falhou' }, {}] });
+  it('a failed reload keeps the shown order under one line that says so, whatever fails after it; the next success takes it away', async () => {
+    const m = montar({ respostas: [sucesso(pedido()), { status: 'error', message: 'Falhou', statusHttp: 500 }, { statusHttp: 0 }, { statusHttp: 200 }] });
+    await m.entrar();
+    expect(m.raiz.querySelector('.desatualizado')).toBeNull();
+    await m.passar();
+    const linha = m.raiz.querySelector('.desatualizado[role="alert"]');
+    expect(linha?.textContent).toBe('Não foi possível atualizar o pedido. As informações podem estar desatualizadas.');
+    await m.passar();
+    await m.passar();
+    expect(m.api.get).toHaveBeenCalledTimes(4);
+    // The same element all along: a screen reader reads it once, and no toast piles up.
+    expect(m.raiz.querySelectorAll('.desatualizado')).toHaveLength(1);
+    expect(m.raiz.querySelector('.desatualizado')).toBe(linha);
+    expect(m.utils.exibirToast).not.toHaveBeenCalled();
+    expect(m.raiz.querySelector('app-falha-carga')).toBeNull();
+    expect(m.texto('.cabecalho .numero')).toBe('# 48130');
+    expect(m.etapas()).toHaveLength(2);
+
+    await m.passar();
+    m.pendentes.shift()!(sucesso(pedido()));
+    await m.aguardar();
+    expect(m.raiz.querySelector('.desatualizado')).toBeNull();
+  });
+
+  it('a failed reload whose request went before the reply on screen says nothing', async () => {
+    const m = montar({ respostas: [sucesso(pedido())] });
     await m.entrar();
     await m.passar();
     await m.passar();
-    expect(m.api.get).toHaveBeenCalledTimes(3);
+    const [antiga, nova] = [m.pendentes.shift()!, m.pendentes.shift()!];
+    nova(sucesso(pedido()));
+    await m.aguardar();
+    antiga({ statusHttp: 0 });
+    await m.aguardar();
+    expect(m.raiz.querySelector('.desatualizado')).toBeNull();
+  });
+
+  it.each([
+    { caso: 'a server failure', resposta: { status: 'error', message: 'Falhou', statusHttp: 500 } },
+    { caso: 'no answer', resposta: { statusHttp: 0 } },
+    { caso: 'a reply without an order', resposta: { status: 'success', data: null } },
+  ])('a failed first load ($caso) says so in the page with no toast; "Tentar novamente" loads it and starts the reloads', async ({ resposta }) => {
+    const m = montar({ respostas: [resposta as RespostaApi, sucesso(pedido())] });
+    await m.entrar();
+    expect(m.texto('app-falha-carga [role="alert"]')).toBe('Não foi possível carregar o seu pedido.');
+    expect(m.utils.exibirToast).not.toHaveBeenCalled();
+    expect(m.raiz.querySelector('.desatualizado')).toBeNull();
+
+    m.raiz.querySelector<HTMLButtonElement>('app-falha-carga button')!.click();
+    await m.aguardar();
+    expect(m.raiz.querySelector('app-falha-carga')).toBeNull();
     expect(m.texto('.cabecalho .numero')).toBe('# 48130');
-    expect(m.etapas()).toHaveLength(2);
+    await m.passar();
+    expect(m.api.get).toHaveBeenCalledTimes(3);
+  });
+
+  it('a first load that ended the sign-in shows nothing of its own', async () => {
+    const m = montar({ respostas: [{ status: 'error', statusHttp: 401, avisado: true, sessaoEncerrada: true }] });
+    await m.entrar();
+    expect(m.raiz.querySelector('app-falha-carga, .desatualizado')).toBeNull();
   });
 
   it('a reply older than the one on screen is not shown, when replies cross', async () => {

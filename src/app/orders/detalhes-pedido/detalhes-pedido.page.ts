@@ -6,12 +6,14 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, chevronUp, logoWhatsapp } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
+import { desfechoDe } from '../../core/api/desfecho';
 import { EventsService } from '../../core/events/events.service';
 import { ModalService } from '../../core/modal/modal.service';
 import { AVALIACAO_LOJA } from '../../core/platform/avaliacao-loja';
 import { EXTERNAL_BROWSER } from '../../core/platform/external-browser';
 import { PLATFORM_INFO } from '../../core/platform/platform-info';
 import { ENVIRONMENT } from '../../core/settings/environment.token';
+import { FalhaCargaComponent } from '../../core/shared/falha-carga/falha-carga.component';
 import { TopoComponent } from '../../core/topo/topo.component';
 import { imagemSegura } from '../../core/utils/imagem-segura';
 import { UtilsService } from '../../core/utils/utils.service';
@@ -35,10 +37,14 @@ const ROTA_HISTORICO = '/tabs/historico';
  * unless it is already "Concluído", reloads it every 5000 ms until the page
  * is left. The first load after a new order asks for a rating of the app,
  * or, for an unpaid PIX order, opens its PIX code instead.
+ * A failed first load says so in the page, with the way to ask again. A
+ * failed reload keeps the order on screen under a line saying it could not be
+ * brought up to date: put there once, however many reloads fail after it, and
+ * taken away by the next one that succeeds.
  */
 @Component({
   selector: 'app-detalhes-pedido',
-  imports: [IonContent, IonFooter, IonIcon, TopoComponent],
+  imports: [IonContent, IonFooter, IonIcon, TopoComponent, FalhaCargaComponent],
   templateUrl: './detalhes-pedido.page.html',
   styleUrl: './detalhes-pedido.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -56,6 +62,10 @@ export class DetalhesPedidoPage {
 
   /** The shown order; absent until the first successful load. */
   protected readonly pedido = signal<PedidoHistorico | null>(null);
+  /** The latest load failed with no order shown (the sign-in still holding). */
+  protected readonly falha = signal(false);
+  /** The latest reload failed: the order shown may be behind. */
+  protected readonly desatualizado = signal(false);
   protected readonly linhas = computed(() => {
     const pedido = this.pedido();
     return pedido ? linhasDoPedido(pedido) : [];
@@ -164,20 +174,41 @@ export class DetalhesPedidoPage {
   /**
    * GET "pedido" with the `pedidoId` stored now. A reply is shown unless a
    * later request's reply is on screen already, so replies that cross on a
-   * slow network never take the page back to an older state. Null for a
-   * failure, and after the page is gone.
+   * slow network never take the page back to an older state; nor does a
+   * failure once a later request's reply is on screen. Null for a failure,
+   * and after the page is gone.
    */
   private async carregar(): Promise<PedidoHistorico | null> {
     const pedidoId = this.utils.getStorage('pedidoId');
     if (pedidoId === null) return null;
     const numero = ++this.enviadas;
-    const pedido = pedidoDaResposta(await this.api.get<unknown>('pedido', { pedidoId }));
-    if (!pedido || this.destruida) return null;
+    const resposta = await this.api.get<unknown>('pedido', { pedidoId });
+    if (this.destruida) return null;
+    const pedido = pedidoDaResposta(resposta);
+    if (!pedido) {
+      if (numero > this.aplicada) this.marcarFalha(desfechoDe(resposta) === 'sessao');
+      return null;
+    }
     if (numero > this.aplicada) {
       this.aplicada = numero;
       this.pedido.set(pedido);
+      this.falha.set(false);
+      this.desatualizado.set(false);
     }
     return pedido;
+  }
+
+  /** A failed load: in place of the order when none is shown, else over the one shown. An ended sign-in shows neither. */
+  private marcarFalha(sessaoEncerrada: boolean): void {
+    if (sessaoEncerrada) return;
+    if (this.pedido()) this.desatualizado.set(true);
+    else this.falha.set(true);
+  }
+
+  /** "Tentar novamente" in place of the order: the first load again, as on entering. */
+  protected tentarDeNovo(): void {
+    this.falha.set(false);
+    void this.buscarPedidoInicio();
   }
 
   /**

@@ -32,6 +32,7 @@ const sucesso = (data: unknown): RespostaApi => ({ status: 'success', data });
 function montar({ usuario = ANA as unknown } = {}) {
   const utils = new UtilsFalso().guardar(usuario === null ? {} : { usuario });
   Object.assign(utils, { floatToReal: vi.fn(floatToReal) });
+  Object.assign(utils, { exibirErro: vi.fn(UtilsService.prototype.exibirErro) });
   const pendentes: { params: unknown; responder: (r: RespostaApi) => void }[] = [];
   const api = { get: vi.fn((_p: string, params?: unknown) => new Promise<RespostaApi>((responder) => pendentes.push({ params, responder }))) };
   let filtro: (v: unknown) => void = () => undefined;
@@ -83,10 +84,52 @@ describe('FidelidadeExtratoPage', () => {
     await m.entrar();
     expect(m.api.get.mock.calls).toEqual([['fidelidade_extrato', { jwt: 'jwt-ana', id_marca: 120, meses: '3' }]]);
     expect(m.texto('.sem-extrato')).toBe('Não foi possível carregar suas informações do fidelidade :(');
+    expect(m.raiz.querySelector('[role="alert"]')).toBeNull();
+  });
 
-    await m.responder({ status: 'error', message: 'Falhou' });
-    expect(m.texto('.sem-extrato')).toBe('Não foi possível carregar suas informações do fidelidade :(');
+  it.each([
+    { caso: 'a refusal', resposta: { status: 'error', message: 'Falhou', statusHttp: 200 } },
+    { caso: 'a server failure', resposta: { status: 'error', message: 'Falhou', statusHttp: 500 } },
+    { caso: 'no answer', resposta: { statusHttp: 0 } },
+    { caso: 'a success without a statement', resposta: { status: 'success', data: { extrato: [] } } },
+  ])('$caso before any statement: the notice as an alert with "Tentar novamente", no toast, nothing stored', async ({ resposta }) => {
+    const m = montar();
+    await m.entrar();
+    await m.responder(resposta as RespostaApi);
+    expect(m.texto('app-falha-carga [role="alert"]')).toBe('Não foi possível carregar suas informações do fidelidade :(');
+    expect(m.raiz.querySelector('.sem-extrato')).toBeNull();
+    expect(m.utils.exibirToast).not.toHaveBeenCalled();
     expect(m.utils.setStorage).not.toHaveBeenCalled();
+
+    m.raiz.querySelector<HTMLButtonElement>('app-falha-carga button')!.click();
+    await m.aguardar();
+    expect(m.api.get).toHaveBeenCalledTimes(2);
+    expect(m.raiz.querySelector('app-falha-carga')).toBeNull();
+    await m.responder(sucesso(extrato({}, [])));
+    expect(m.textos('.saudacao p')).toEqual(['Olá, Ana.', 'Bem-vindo(a) ao Meu Lumetta!']);
+  });
+
+  it('an ended sign-in before any statement shows the plain notice, no alert', async () => {
+    const m = montar();
+    await m.entrar();
+    await m.responder({ status: 'error', statusHttp: 401, avisado: true, sessaoEncerrada: true });
+    expect(m.raiz.querySelector('app-falha-carga')).toBeNull();
+    expect(m.texto('.sem-extrato')).toBe('Não foi possível carregar suas informações do fidelidade :(');
+  });
+
+  it.each([
+    { caso: 'a server failure with a message', resposta: { status: 'error', message: 'Serviço fora do ar', statusHttp: 500 }, toasts: [['Serviço fora do ar', 'erro']] },
+    { caso: 'no answer', resposta: { statusHttp: 0 }, toasts: [['Não foi possível atualizar o seu extrato.', 'erro']] },
+    { caso: 'a failure the client told of', resposta: { status: 'error', avisado: true }, toasts: [] },
+  ])('a failed reload ($caso) keeps the statement on screen and tells of it at most once', async ({ resposta, toasts }) => {
+    const m = montar();
+    await m.entrar();
+    await m.responder(sucesso(extrato({}, [])));
+    await m.entrar();
+    await m.responder(resposta as RespostaApi);
+    expect(m.textos('.saudacao p')).toEqual(['Olá, Ana.', 'Bem-vindo(a) ao Meu Lumetta!']);
+    expect(m.raiz.querySelector('app-falha-carga')).toBeNull();
+    expect(m.utils.exibirToast.mock.calls).toEqual(toasts);
   });
 
   it('shows the statement and stores the balance as sent on the stored user, announcing it', async () => {

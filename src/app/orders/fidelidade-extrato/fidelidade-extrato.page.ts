@@ -5,8 +5,11 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle, lockClosed } from 'ionicons/icons';
 import type { Usuario } from '../../account/usuario.model';
 import { ApiService } from '../../core/api/api.service';
+import { avisarFalha } from '../../core/api/avisar-falha';
+import { desfechoDe } from '../../core/api/desfecho';
 import { EventsService } from '../../core/events/events.service';
 import { ModalService } from '../../core/modal/modal.service';
+import { FalhaCargaComponent } from '../../core/shared/falha-carga/falha-carga.component';
 import { UtilsService } from '../../core/utils/utils.service';
 import type { ExtratoFidelidade, MovimentoFidelidade } from '../models/extrato-fidelidade.model';
 import type { MesesExtrato } from '../models/meses-extrato.model';
@@ -22,11 +25,13 @@ export const ID_MARCA_FIDELIDADE = 120;
  * the movements of the last 3, 6 or 12 months, all from GET
  * "fidelidade_extrato". Each showing reloads it; only the reply to the latest
  * request is applied, and its balance becomes the stored user's `cashback`
- * while that user is still signed in.
+ * while that user is still signed in. A failure before any statement came
+ * says so in the page, with the way to ask again; a failed reload keeps the
+ * statement on screen and says so in a toast.
  */
 @Component({
   selector: 'app-fidelidade-extrato',
-  imports: [IonContent, IonIcon],
+  imports: [IonContent, IonIcon, FalhaCargaComponent],
   templateUrl: './fidelidade-extrato.page.html',
   styleUrl: './fidelidade-extrato.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -42,6 +47,8 @@ export class FidelidadeExtratoPage {
   protected readonly meses = signal<MesesExtrato>('3');
   /** The last statement received; absent until the first successful reply. */
   protected readonly historico = signal<ExtratoFidelidade | null>(null);
+  /** The latest request failed while no statement was on screen (the sign-in still holding). */
+  protected readonly falha = signal(false);
 
   protected readonly saldo = computed(() => textoSaldo(this.historico()?.dados.valor_cashback_saldo));
   protected readonly proximoNivel = computed(() => {
@@ -93,12 +100,21 @@ export class FidelidadeExtratoPage {
     const usuario = this.usuario();
     if (!usuario) return;
     const numero = ++this.pedidos;
+    this.falha.set(false);
     const resposta = await this.api.get<unknown>('fidelidade_extrato', { jwt: usuario.jwt, id_marca: ID_MARCA_FIDELIDADE, meses: this.meses() });
-    if (numero !== this.pedidos || resposta.status !== 'success') return;
-    const extrato = extratoDaResposta(resposta.data);
-    if (!extrato) return;
+    if (numero !== this.pedidos) return;
+    const extrato = resposta.status === 'success' ? extratoDaResposta(resposta.data) : null;
+    if (!extrato) {
+      if (this.historico()) avisarFalha(this.utils, resposta, 'Não foi possível atualizar o seu extrato.');
+      else this.falha.set(desfechoDe(resposta) !== 'sessao');
+      return;
+    }
     this.historico.set(extrato);
     this.guardarSaldo(usuario.jwt, extrato.dados.valor_cashback_saldo);
+  }
+
+  protected tentarDeNovo(): void {
+    void this.buscarExtrato();
   }
 
   /** The month filter; "Confirmar" reloads, also with the same choice. */

@@ -28,6 +28,7 @@ const NENHUM: RespostaApi = { status: 'error', message: 'Nenhum pedido encontrad
 function montar({ usuario = { jwt: 'jwt-ana' } as unknown } = {}) {
   const utils = new UtilsFalso().guardar(usuario === null ? {} : { usuario });
   utils.comoUtils().ocultarLoading = vi.fn(async () => false);
+  Object.assign(utils, { exibirErro: vi.fn(UtilsService.prototype.exibirErro) });
   const pendentes: { params: unknown; responder: (r: RespostaApi) => void }[] = [];
   const api = {
     get: vi.fn((_path: string, params?: unknown) => new Promise<RespostaApi>((responder) => pendentes.push({ params, responder }))),
@@ -125,25 +126,69 @@ describe('HistoricoPage', () => {
   });
 
   it.each([
-    ['404', NENHUM],
-    ['a failure', { status: 'error', message: 'Falhou' }],
-  ])('a next page answered with %s ends the endless scroll until "atualizar-pedidos"', async (_caso, resposta) => {
+    { caso: '404', resposta: NENHUM, falha: false },
+    { caso: 'a refusal', resposta: { status: 'error', message: 'Falhou', statusHttp: 200 }, falha: true },
+    { caso: 'no answer', resposta: { statusHttp: 0 }, falha: true },
+    { caso: 'an ended sign-in', resposta: { status: 'error', statusHttp: 401, avisado: true, sessaoEncerrada: true }, falha: false },
+  ])('a next page answered with $caso ends the endless scroll until "atualizar-pedidos"; a failure says so under the list', async ({ resposta, falha }) => {
     const m = montar();
     await m.responder(sucesso([linha(1, 'Confirmado')]));
     const feito = m.rolarAteOFim();
     await m.aguardar();
-    m.pendentes.shift()!.responder(resposta);
+    m.pendentes.shift()!.responder(resposta as RespostaApi);
     await feito;
     await m.aguardar();
 
     const rolagem = m.raiz.querySelector('ion-infinite-scroll') as HTMLIonInfiniteScrollElement;
     expect(rolagem.disabled).toBe(true);
     expect(m.pedidos()).toEqual(['Pedido # 1']);
+    expect(m.raiz.querySelector('app-falha-carga [role="alert"]')?.textContent ?? null).toBe(falha ? 'Não foi possível carregar mais pedidos.' : null);
+    expect(m.utils.exibirToast).not.toHaveBeenCalled();
 
     m.events.publish('atualizar-pedidos');
     await m.aguardar();
     expect(rolagem.disabled).toBe(false);
+    expect(m.raiz.querySelector('app-falha-carga')).toBeNull();
     expect(m.api.get).toHaveBeenLastCalledWith('pedidos', { jwt: 'jwt-ana', start: 1, limit: 10 });
+  });
+
+  it('"Tentar novamente" under the list asks for the page that failed, and the endless scroll goes on after it', async () => {
+    const m = montar();
+    await m.responder(sucesso([linha(1, 'Confirmado')]));
+    const feito = m.rolarAteOFim();
+    await m.aguardar();
+    m.pendentes.shift()!.responder({ status: 'error', statusHttp: 500 });
+    await feito;
+    await m.aguardar();
+
+    m.raiz.querySelector<HTMLButtonElement>('app-falha-carga button')!.click();
+    await m.aguardar();
+    expect(m.api.get).toHaveBeenLastCalledWith('pedidos', { jwt: 'jwt-ana', start: 2, limit: 10 });
+    expect(m.raiz.querySelector('app-falha-carga')).toBeNull();
+    await m.responder(sucesso([linha(2, 'Saiu para entrega')]));
+    expect(m.pedidos()).toEqual(['Pedido # 1', 'Pedido # 2']);
+    expect((m.raiz.querySelector('ion-infinite-scroll') as HTMLIonInfiniteScrollElement).disabled).toBe(false);
+  });
+
+  it.each([
+    { caso: 'a refusal', resposta: { status: 'error', message: 'Falhou', statusHttp: 200 } },
+    { caso: 'a server failure', resposta: { status: 'error', statusHttp: 500 } },
+    { caso: 'no answer', resposta: { statusHttp: 0 } },
+    { caso: 'a failure the client told of', resposta: { status: 'error', avisado: true } },
+  ])('a first page that fails ($caso) with no order held says so in the page, with no toast; "Tentar novamente" loads it', async ({ resposta }) => {
+    const m = montar();
+    await m.responder(resposta as RespostaApi);
+    expect(m.raiz.querySelector('.vazio')).toBeNull();
+    expect(m.raiz.querySelector('app-falha-carga [role="alert"]')?.textContent).toBe('Não foi possível carregar os seus pedidos.');
+    expect(m.raiz.querySelector('.titulo')?.textContent).toBe('Pedidos');
+    expect(m.utils.exibirToast).not.toHaveBeenCalled();
+
+    m.raiz.querySelector<HTMLButtonElement>('app-falha-carga button')!.click();
+    await m.aguardar();
+    expect(m.api.get).toHaveBeenCalledTimes(2);
+    await m.responder(sucesso([linha(1, 'Confirmado')]));
+    expect(m.raiz.querySelector('app-falha-carga')).toBeNull();
+    expect(m.pedidos()).toEqual(['Pedido # 1']);
   });
 
   it('"atualizar-pedidos" reloads from page 1 in the segment chosen; a failed reload keeps what is shown', async () => {
@@ -156,6 +201,8 @@ describe('HistoricoPage', () => {
     expect(m.pedidos()).toEqual(['Pedido # 2']);
     await m.responder({ status: 'error', message: 'Tempo esgotado' });
     expect(m.pedidos()).toEqual(['Pedido # 2']);
+    expect(m.utils.exibirToast.mock.calls).toEqual([['Tempo esgotado', 'erro']]);
+    expect(m.raiz.querySelector('app-falha-carga')).toBeNull();
     await m.segmento('andamento');
     expect(m.pedidos()).toEqual(['Pedido # 1']);
 

@@ -6,8 +6,11 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import type { Usuario } from '../../account/usuario.model';
 import { ApiService } from '../../core/api/api.service';
+import { avisarFalha } from '../../core/api/avisar-falha';
+import { desfechoDe } from '../../core/api/desfecho';
 import type { RespostaApi } from '../../core/api/resposta-api';
 import { EventsService } from '../../core/events/events.service';
+import { FalhaCargaComponent } from '../../core/shared/falha-carga/falha-carga.component';
 import { SegmentComponent, SegmentButtons } from '../../core/shared/segment/segment.component';
 import { TopoComponent } from '../../core/topo/topo.component';
 import { imagemSegura } from '../../core/utils/imagem-segura';
@@ -31,11 +34,14 @@ const esperar = (ms: number) => new Promise<void>((resolve) => setTimeout(resolv
  * them, ten at a time with endless scrolling, split into orders in progress
  * and finished orders. What it shows is always the selected half of what it
  * holds. It reloads from the first page on `atualizar-pedidos`; a reply that
- * belongs to an earlier load is dropped.
+ * belongs to an earlier load is dropped. A first page that fails with no
+ * order held says so in the page, with the way to ask again; over orders
+ * held, in a toast. A next page that fails says so under the list, with the
+ * way to ask for it again.
  */
 @Component({
   selector: 'app-historico',
-  imports: [IonContent, IonInfiniteScroll, IonInfiniteScrollContent, IonSkeletonText, SegmentComponent, TopoComponent],
+  imports: [IonContent, IonInfiniteScroll, IonInfiniteScrollContent, IonSkeletonText, SegmentComponent, TopoComponent, FalhaCargaComponent],
   templateUrl: './historico.page.html',
   styleUrl: './historico.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -55,8 +61,12 @@ export class HistoricoPage implements OnInit {
   protected readonly historico = computed(() => pedidosDoSegmento(this.historicoOriginal(), this.statusAtivo()));
   /** A first-page load is under way. */
   protected readonly load = signal(false);
-  /** Endless scrolling; off after a next page failed, until the next reload. */
+  /** Endless scrolling; off after a next page failed, until the next reload or a new try. */
   protected readonly rolagemAtiva = signal(true);
+  /** The first page failed with no order held (the sign-in still holding). */
+  protected readonly falha = signal(false);
+  /** A next page failed (other than "no more orders"): the list ends with the way to ask again. */
+  protected readonly falhaPaginacao = signal(false);
   protected readonly historicoVazio = [0, 1, 2];
   protected readonly segmento = computed<SegmentButtons>(() => ({
     valor_padrao: this.statusAtivo(),
@@ -92,18 +102,20 @@ export class HistoricoPage implements OnInit {
   recarregar(): void {
     this.pagina = 1;
     this.rolagemAtiva.set(true);
+    this.falhaPaginacao.set(false);
     void this.buscarPedidos();
   }
 
   /**
    * The first page. Its rows replace the full list; a 404 (no orders) empties
-   * it; any other failure keeps what was held and shown.
+   * it; any other failure keeps what was held and shown, and tells of it.
    */
   async buscarPedidos(): Promise<void> {
     const carga = ++this.carga;
     this.pagina = 1;
     if (!this.usuario) return;
     this.load.set(true);
+    this.falha.set(false);
     const resposta = await this.pedirPagina(1);
     await esperar(ESPERA_MS);
     if (carga !== this.carga || this.destruida) return;
@@ -114,6 +126,10 @@ export class HistoricoPage implements OnInit {
       this.pagina = 2;
     } else if (resposta.responseCode === 404) {
       this.historicoOriginal.set([]);
+    } else if (this.historicoOriginal().length > 0) {
+      avisarFalha(this.utils, resposta, 'Não foi possível atualizar os seus pedidos.');
+    } else {
+      this.falha.set(desfechoDe(resposta) !== 'sessao');
     }
   }
 
@@ -131,7 +147,18 @@ export class HistoricoPage implements OnInit {
     }
   }
 
-  /** A next page: its rows go after the others; any failure, 404 included, ends the endless scrolling. */
+  /** "Tentar novamente" under the list: the page that failed, and the endless scrolling back on. */
+  protected async tentarPaginacao(): Promise<void> {
+    if (this.load() || !this.usuario || !this.falhaPaginacao()) return;
+    this.falhaPaginacao.set(false);
+    this.rolagemAtiva.set(true);
+    await this.buscarPaginacao(this.carga);
+  }
+
+  /**
+   * A next page: its rows go after the others. Any failure ends the endless
+   * scrolling; a 404 (no more orders) quietly, any other with the way to ask again.
+   */
   private async buscarPaginacao(carga: number): Promise<void> {
     const resposta = await this.pedirPagina(this.pagina);
     if (carga !== this.carga || this.destruida) return;
@@ -141,6 +168,7 @@ export class HistoricoPage implements OnInit {
       this.pagina++;
     } else {
       this.rolagemAtiva.set(false);
+      this.falhaPaginacao.set(resposta.responseCode !== 404 && desfechoDe(resposta) !== 'sessao');
     }
   }
 

@@ -16,9 +16,10 @@ const TRES = [
   { pergunta: 'Posso retirar?', resposta: 'Sim.' },
 ];
 
-function montar(resposta: RespostaApi | Promise<RespostaApi>) {
+/** The page over the replies given, one per request, in order; once they run out, a lost connection. */
+function montar(...respostas: (RespostaApi | Promise<RespostaApi>)[]) {
   const utils = new UtilsPerfil();
-  const api = { get: vi.fn(async (_caminho: string): Promise<RespostaApi> => resposta) };
+  const api = { get: vi.fn(async (_caminho: string): Promise<RespostaApi> => (await respostas.shift()) ?? {}) };
   TestBed.configureTestingModule({
     providers: [provideIonicAngular({}), { provide: UtilsService, useValue: utils.comoUtils() }, { provide: ApiService, useValue: api }],
   });
@@ -66,13 +67,38 @@ describe('DuvidasFrequentesPage', () => {
 
   it.each([
     ['an empty list', { status: 'success', data: [] }],
-    ['a failure', { status: 'error', message: 'x', responseCode: 500 }],
-    ['no answer', {}],
+    ['an ended sign-in', { status: 'error', statusHttp: 401, avisado: true, sessaoEncerrada: true }],
   ])('%s shows "Ainda não temos nada para apresentar."', async (_caso, resposta) => {
-    const { assentar, raiz } = montar(resposta as RespostaApi);
+    const { assentar, raiz, utils } = montar(resposta as RespostaApi);
     await assentar();
     expect(raiz.querySelector('.vazio')!.textContent!.trim()).toBe(VAZIO);
     expect(raiz.querySelectorAll('.cartao')).toHaveLength(0);
+    expect(raiz.querySelector('app-falha-carga')).toBeNull();
+    expect(utils.toasts()).toEqual([]);
+  });
+
+  it.each([
+    ['a refusal', { status: 'error', message: 'x', responseCode: 500, statusHttp: 200 }],
+    ['a server failure', { status: 'error', message: 'x', statusHttp: 500 }],
+    ['no answer', { statusHttp: 0 }],
+    ['a failure the client told of', { status: 'error', avisado: true }],
+  ])('%s says the questions could not be loaded, with no toast; "Tentar novamente" asks once more and shows them', async (_caso, resposta) => {
+    const tarde = adiado<RespostaApi>();
+    const { assentar, raiz, utils, api, cartoes } = montar(resposta as RespostaApi, tarde.promessa);
+    await assentar();
+    expect(raiz.querySelector('.vazio')).toBeNull();
+    expect(raiz.querySelector('app-falha-carga [role="alert"]')!.textContent).toBe('Não foi possível carregar as dúvidas frequentes.');
+    expect(utils.toasts()).toEqual([]);
+
+    const tentar = raiz.querySelector<HTMLButtonElement>('app-falha-carga button')!;
+    tentar.click();
+    tentar.click();
+    await assentar();
+    expect(api.get).toHaveBeenCalledTimes(2);
+    expect(raiz.querySelector('app-falha-carga')).toBeNull();
+    tarde.resolver({ status: 'success', data: TRES });
+    await assentar();
+    expect(cartoes().map(([pergunta]) => pergunta)).toEqual(TRES.map((d) => d.pergunta));
   });
 
   it('shows the same text while the request is on its way', async () => {

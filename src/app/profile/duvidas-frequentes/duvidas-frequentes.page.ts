@@ -4,6 +4,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
+import { desfechoDe } from '../../core/api/desfecho';
+import { FalhaCargaComponent } from '../../core/shared/falha-carga/falha-carga.component';
 import { TopoComponent } from '../../core/topo/topo.component';
 import { UtilsService } from '../../core/utils/utils.service';
 import { ChamadosService } from '../suporte/chamados.service';
@@ -12,11 +14,12 @@ import type { Duvida } from '../suporte/duvida.model';
 /**
  * The FAQ: one card per question, loaded once per page instance. Exactly one
  * card is open at a time, the first on arrival; tapping another opens it and
- * closes the one before, tapping the open one leaves it open.
+ * closes the one before, tapping the open one leaves it open. A failed load
+ * says so in the page, with the way to ask again.
  */
 @Component({
   selector: 'app-duvidas-frequentes',
-  imports: [IonHeader, IonContent, IonIcon, TopoComponent],
+  imports: [IonHeader, IonContent, IonIcon, TopoComponent, FalhaCargaComponent],
   templateUrl: './duvidas-frequentes.page.html',
   styleUrl: './duvidas-frequentes.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -28,6 +31,11 @@ export class DuvidasFrequentesPage implements OnInit {
   protected readonly duvidas = signal<readonly Duvida[]>([]);
   /** Index of the open card. */
   protected readonly duvidaSelecionada = signal(0);
+  /** The last load failed (the sign-in still holding). */
+  protected readonly falha = signal(false);
+
+  /** A load is under way: "Tentar novamente" does not start a second one. */
+  private buscando = false;
 
   constructor() {
     addIcons({ chevronForwardOutline });
@@ -38,9 +46,18 @@ export class DuvidasFrequentesPage implements OnInit {
   }
 
   protected async buscarFAQ(): Promise<void> {
+    if (this.buscando) return;
+    this.buscando = true;
     this.duvidas.set([]);
-    this.duvidas.set(await this.chamados.buscarDuvidas());
-    this.duvidaSelecionada.set(0);
+    this.falha.set(false);
+    try {
+      const { valor, resposta } = await this.chamados.buscarDuvidas();
+      this.duvidas.set(valor ?? []);
+      this.falha.set(valor === null && desfechoDe(resposta) !== 'sessao');
+      this.duvidaSelecionada.set(0);
+    } finally {
+      this.buscando = false;
+    }
   }
 
   protected selecionar(indice: number): void {

@@ -11,11 +11,12 @@ import { NotificacoesPage } from './notificacoes.page';
 
 const VAZIO = 'Você ainda não recebeu nenhuma notificação :(';
 
-function montar(resposta: RespostaApi | Promise<RespostaApi>) {
+/** The page over the replies given, one per request, in order; once they run out, a lost connection. */
+function montar(...respostas: (RespostaApi | Promise<RespostaApi>)[]) {
   const utils = new UtilsPerfil().guardar({ usuario: { jwt: 'jwt-ana' } });
   const passos: string[] = [];
   utils.exibirLoading.mockImplementation(async () => void passos.push('overlay'));
-  const api = { get: vi.fn(async (caminho: string, ...resto: unknown[]) => (passos.push(['get', caminho, ...resto].join(' ')), resposta)) };
+  const api = { get: vi.fn(async (caminho: string, ...resto: unknown[]): Promise<RespostaApi> => (passos.push(['get', caminho, ...resto].join(' ')), (await respostas.shift()) ?? {})) };
   TestBed.configureTestingModule({
     providers: [provideIonicAngular({}), { provide: UtilsService, useValue: utils.comoUtils() }, { provide: ApiService, useValue: api }],
   });
@@ -64,13 +65,35 @@ describe('NotificacoesPage', () => {
   it.each([
     ['an empty list', { status: 'success', data: [] }],
     ['a success without a list', { status: 'success' }],
-    ['a failure', { status: 'error', message: 'Falhou', responseCode: 500 }],
-    ['no answer', {}],
+    ['an ended sign-in', { status: 'error', statusHttp: 401, avisado: true, sessaoEncerrada: true }],
   ])('%s shows the empty-list text and no toast', async (_caso, resposta) => {
     const { assentar, raiz, utils } = montar(resposta as RespostaApi);
     await assentar();
     expect(raiz.querySelector('.vazio')!.textContent!.trim()).toBe(VAZIO);
+    expect(raiz.querySelector('app-falha-carga')).toBeNull();
     expect(utils.toasts()).toEqual([]);
+  });
+
+  it.each([
+    ['a refusal', { status: 'error', message: 'Falhou', responseCode: 500, statusHttp: 200 }],
+    ['a server failure', { status: 'error', message: 'Falhou', statusHttp: 500 }],
+    ['no answer', { statusHttp: 0 }],
+    ['a failure the client told of', { status: 'error', avisado: true }],
+  ])('%s says the list could not be loaded, with no toast; "Tentar novamente" asks again under the overlay', async (_caso, resposta) => {
+    const { assentar, raiz, utils, passos, cartoes } = montar(resposta as RespostaApi, {
+      status: 'success',
+      data: [{ dia: '02/12', hora: '10:00', titulo: 'Oi', mensagem: 'Tudo bem?' }],
+    });
+    await assentar();
+    expect(raiz.querySelector('.vazio')).toBeNull();
+    expect(raiz.querySelector('app-falha-carga [role="alert"]')!.textContent).toBe('Não foi possível carregar as suas notificações.');
+    expect(utils.toasts()).toEqual([]);
+
+    raiz.querySelector<HTMLButtonElement>('app-falha-carga button')!.click();
+    await assentar();
+    expect(passos).toEqual(['overlay', 'get notificacoes', 'overlay', 'get notificacoes']);
+    expect(raiz.querySelector('app-falha-carga')).toBeNull();
+    expect(cartoes()).toHaveLength(1);
   });
 
   it('shows the empty-list text while the reply is on its way', async () => {

@@ -5,6 +5,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { settingsOutline } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
+import { desfechoDe } from '../../core/api/desfecho';
+import { FalhaCargaComponent } from '../../core/shared/falha-carga/falha-carga.component';
 import { TopoComponent } from '../../core/topo/topo.component';
 import { UtilsService } from '../../core/utils/utils.service';
 import { registros, texto } from '../registros';
@@ -13,10 +15,11 @@ import type { Notificacao } from './notificacao.model';
 /**
  * The notifications the backend holds for the customer, in the order
  * received, loaded once per page instance. Their texts are shown as text.
+ * A failed load says so in the page, with the way to ask again.
  */
 @Component({
   selector: 'app-notificacoes',
-  imports: [IonHeader, IonContent, IonIcon, TopoComponent],
+  imports: [IonHeader, IonContent, IonIcon, TopoComponent, FalhaCargaComponent],
   templateUrl: './notificacoes.page.html',
   styleUrl: './notificacoes.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -26,6 +29,11 @@ export class NotificacoesPage implements OnInit {
   private readonly api = inject(ApiService);
 
   protected readonly notificacoes = signal<readonly Notificacao[]>([]);
+  /** The last load failed (the sign-in still holding). */
+  protected readonly falha = signal(false);
+
+  /** A load is under way: "Tentar novamente" does not start a second one. */
+  private buscando = false;
 
   constructor() {
     addIcons({ settingsOutline });
@@ -35,12 +43,22 @@ export class NotificacoesPage implements OnInit {
     void this.buscarNotificacoes();
   }
 
-  /** Under the loading overlay, which the API client hides with the reply. A failure leaves the list empty. */
+  /** Under the loading overlay, which the API client hides with the reply. A failure leaves the list empty and says so. */
   protected async buscarNotificacoes(): Promise<void> {
-    await this.utils.exibirLoading();
-    const resposta = await this.api.get<unknown>('notificacoes');
-    if (resposta.status !== 'success') return;
-    this.notificacoes.set(registros(resposta.data).map(notificacaoDoRegistro));
+    if (this.buscando) return;
+    this.buscando = true;
+    this.falha.set(false);
+    try {
+      await this.utils.exibirLoading();
+      const resposta = await this.api.get<unknown>('notificacoes');
+      if (resposta.status !== 'success') {
+        this.falha.set(desfechoDe(resposta) !== 'sessao');
+        return;
+      }
+      this.notificacoes.set(registros(resposta.data).map(notificacaoDoRegistro));
+    } finally {
+      this.buscando = false;
+    }
   }
 
   /** The gear icon. */

@@ -7,7 +7,7 @@ import type { RespostaApi } from '../../core/api/resposta-api';
 import { ModalService } from '../../core/modal/modal.service';
 import { TopoComponent } from '../../core/topo/topo.component';
 import { UtilsService } from '../../core/utils/utils.service';
-import type { FormularioChamado } from '../suporte/formulario-chamado';
+import { MENSAGEM_FALHA_ENVIO, MENSAGEM_FALHA_MARCAS, type FormularioChamado } from '../suporte/formulario-chamado';
 import { adiado } from '../testing/adiado';
 import { TopoFalso } from '../testing/topo-falso';
 import { UtilsPerfil } from '../testing/utils-perfil';
@@ -90,10 +90,27 @@ describe.each(VARIANTES)('the ticket form as $variante', ({ tela, titulo, pedido
   });
 
   it('offers no brand when the backend has none (404), and the ticket can still be sent', async () => {
-    const { fixture, raiz, chamado, enviar, api } = montar(tela, { marcas: { status: 'error', responseCode: 404, message: 'Nenhuma marca' } });
+    const { fixture, raiz, chamado, enviar, api, utils } = montar(tela, { marcas: { status: 'error', responseCode: 404, message: 'Nenhuma marca' } });
     await fixture.whenStable();
     fixture.detectChanges();
     expect(raiz.querySelectorAll('ion-select-option')).toHaveLength(0);
+    chamado.formulario.patchValue({ assunto: 'Dúvida', mensagem: 'Olá' });
+    await enviar();
+    expect(api.post).toHaveBeenCalledTimes(1);
+    expect(utils.toasts()).toEqual([]);
+  });
+
+  it.each([
+    { caso: 'a server failure', marcas: { status: 'error', message: 'Falha no servidor', statusHttp: 500 }, toasts: ['erro Falha no servidor'] },
+    { caso: 'no answer', marcas: { statusHttp: 0 }, toasts: ['erro ' + MENSAGEM_FALHA_MARCAS] },
+    { caso: 'a failure the client told of', marcas: { status: 'error', avisado: true }, toasts: [] },
+    { caso: 'an ended sign-in', marcas: { status: 'error', avisado: true, sessaoEncerrada: true, statusHttp: 401 }, toasts: [] },
+  ])('brands that fail to load ($caso): no option, said once in a toast, and the ticket can still be sent', async ({ marcas, toasts }) => {
+    const { fixture, raiz, chamado, enviar, api, utils } = montar(tela, { marcas: marcas as RespostaApi });
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(raiz.querySelectorAll('ion-select-option')).toHaveLength(0);
+    expect(utils.toasts()).toEqual(toasts);
     chamado.formulario.patchValue({ assunto: 'Dúvida', mensagem: 'Olá' });
     await enviar();
     expect(api.post).toHaveBeenCalledTimes(1);
@@ -139,9 +156,11 @@ describe.each(VARIANTES)('the ticket form as $variante', ({ tela, titulo, pedido
   });
 
   it.each([
-    ['a refusal', { status: 'error', message: 'Tente de novo', responseCode: 400 }],
-    ['no answer', {}],
-  ])('after %s nothing further happens: the form keeps its values and the button is ready again', async (_caso, envio) => {
+    ['a refusal', { status: 'error', message: 'Tente de novo', responseCode: 400 }, ['erro Tente de novo']],
+    ['no answer', { statusHttp: 0 }, ['erro ' + MENSAGEM_FALHA_ENVIO]],
+    ['a reply that is no reply record', { statusHttp: 200 }, ['erro ' + MENSAGEM_FALHA_ENVIO]],
+    ['a refusal the client told of', { status: 'error', message: 'Recusado', statusHttp: 403, avisado: true }, []],
+  ])('after %s the form keeps its values, the button is ready again and the failure is told once', async (_caso, envio, toasts) => {
     const { chamado, enviar, modalService, utils, botao, fixture } = montar(tela, { envio: envio as RespostaApi });
     chamado.formulario.patchValue({ assunto: 'Entrega', mensagem: 'Atrasou' });
     await enviar();
@@ -152,7 +171,7 @@ describe.each(VARIANTES)('the ticket form as $variante', ({ tela, titulo, pedido
     expect(modalService.modalSimples).not.toHaveBeenCalled();
     expect(modalService.fecharModal).not.toHaveBeenCalled();
     expect(utils.navegarPagina).not.toHaveBeenCalled();
-    expect(utils.toasts()).toEqual([]);
+    expect(utils.toasts()).toEqual(toasts);
     expect(chamado.formulario.getRawValue()).toMatchObject({ assunto: 'Entrega', mensagem: 'Atrasou' });
   });
 

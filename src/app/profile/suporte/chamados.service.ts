@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiService } from '../../core/api/api.service';
+import type { RespostaApi } from '../../core/api/resposta-api';
 import { registros, texto } from '../registros';
 import type { ChamadoEnvio } from './chamado-envio.model';
 import type { Chamado } from './chamado.model';
@@ -10,42 +11,51 @@ import type { Marca } from './marca.model';
 export const ESPERA_MARCAS_MS = 500;
 
 /**
- * The support calls of the backend. Each resolves; a failure gives the
- * empty result (no brands, no ticket, no questions) or false.
+ * What a support fetch gave: its result, or null when the call failed (the
+ * reply is there to tell the customer why).
+ */
+export interface Busca<T> {
+  readonly valor: T | null;
+  readonly resposta: RespostaApi;
+}
+
+/**
+ * The support calls of the backend. Each resolves, with the reply that
+ * came, so that the screen can tell the customer of a failure.
  */
 @Injectable({ providedIn: 'root' })
 export class ChamadosService {
   private readonly api = inject(ApiService);
 
-  /** The brands of the ticket form; `responseCode` 404 means none. */
-  async buscarMarcas(): Promise<Marca[]> {
+  /** The brands of the ticket form; `responseCode` 404 means none, and is no failure. */
+  async buscarMarcas(): Promise<Busca<Marca[]>> {
     const resposta = await this.api.get<unknown>('marca');
-    if (resposta.status !== 'success') return [];
+    if (resposta.responseCode === 404) return { valor: [], resposta };
+    if (resposta.status !== 'success') return { valor: null, resposta };
     await new Promise((pronto) => setTimeout(pronto, ESPERA_MARCAS_MS));
-    return registros(resposta.data)
+    const marcas = registros(resposta.data)
       .filter((r) => typeof r['id'] === 'number' || (typeof r['id'] === 'string' && r['id'] !== ''))
       .map((r) => ({ id: r['id'] as number | string, nome: texto(r['nome']) }));
+    return { valor: marcas, resposta };
   }
 
-  /** POST "fale_conosco"; true when the backend took the ticket. */
-  async enviarChamado(chamado: ChamadoEnvio): Promise<boolean> {
-    const resposta = await this.api.post('fale_conosco', chamado);
-    return resposta.status === 'success';
+  /** POST "fale_conosco"; the reply, whose "success" means the backend took the ticket. */
+  enviarChamado(chamado: ChamadoEnvio): Promise<RespostaApi> {
+    return this.api.post('fale_conosco', chamado);
   }
 
-  /** The ticket of that id, or null when the reply brings none. */
-  async buscarChamado(id: string): Promise<Chamado | null> {
+  /** The ticket of that id; a reply that brings none counts as a failure. */
+  async buscarChamado(id: string): Promise<Busca<Chamado>> {
     const resposta = await this.api.get<unknown>('fale_conosco', { id });
-    if (resposta.status !== 'success') return null;
-    const [primeiro] = registros(resposta.data);
-    return primeiro ? chamadoDoRegistro(primeiro) : null;
+    const [primeiro] = resposta.status === 'success' ? registros(resposta.data) : [];
+    return { valor: primeiro ? chamadoDoRegistro(primeiro) : null, resposta };
   }
 
   /** The FAQ in display order. */
-  async buscarDuvidas(): Promise<Duvida[]> {
+  async buscarDuvidas(): Promise<Busca<Duvida[]>> {
     const resposta = await this.api.get<unknown>('faq');
-    if (resposta.status !== 'success') return [];
-    return registros(resposta.data).map((r) => ({ pergunta: texto(r['pergunta']), resposta: texto(r['resposta']) }));
+    if (resposta.status !== 'success') return { valor: null, resposta };
+    return { valor: registros(resposta.data).map((r) => ({ pergunta: texto(r['pergunta']), resposta: texto(r['resposta']) })), resposta };
   }
 }
 

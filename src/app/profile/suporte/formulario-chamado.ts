@@ -1,9 +1,13 @@
 import { inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { avisarFalha } from '../../core/api/avisar-falha';
 import { UtilsService } from '../../core/utils/utils.service';
 import type { ChamadoEnvio } from './chamado-envio.model';
 import { ChamadosService } from './chamados.service';
 import type { Marca } from './marca.model';
+
+export const MENSAGEM_FALHA_MARCAS = 'Não foi possível carregar as marcas. Você pode enviar o chamado sem escolher uma.';
+export const MENSAGEM_FALHA_ENVIO = 'Não foi possível enviar o seu chamado. Tente novamente.';
 
 /** The ticket form as a page (numeric order number, an unused `loja`) or as a dialog (text order number). */
 export type VarianteChamado = 'pagina' | 'dialogo';
@@ -54,19 +58,34 @@ export class FormularioChamado {
     }
   }
 
-  /** Empties the options, then fills them from GET "marca"; a failure leaves none. */
+  /**
+   * Empties the options, then fills them from GET "marca". A failure leaves
+   * none and says so in a toast: the ticket can still go without a brand.
+   */
   async buscarRedes(): Promise<void> {
     this.redes.set([]);
-    this.redes.set(await this.chamados.buscarMarcas());
+    const { valor, resposta } = await this.chamados.buscarMarcas();
+    if (valor) {
+      this.redes.set(valor);
+      return;
+    }
+    avisarFalha(this.utils, resposta, MENSAGEM_FALHA_MARCAS);
   }
 
-  /** Checks the required fields (the first empty one's toast stops it) and sends; true when the backend took it. */
+  /**
+   * Checks the required fields (the first empty one's toast stops it) and
+   * sends; true when the backend took it. A failure keeps the form as typed
+   * and says why in a toast, unless the client has said it already.
+   */
   async enviarChamado(): Promise<boolean> {
     if (this.loading()) return false;
     if (!this.utils.validaForm(this.formulario, this.controladores)) return false;
     this.loading.set(true);
     try {
-      return await this.chamados.enviarChamado(this.montar());
+      const resposta = await this.chamados.enviarChamado(this.montar());
+      if (resposta.status === 'success') return true;
+      avisarFalha(this.utils, resposta, MENSAGEM_FALHA_ENVIO);
+      return false;
     } finally {
       this.loading.set(false);
     }

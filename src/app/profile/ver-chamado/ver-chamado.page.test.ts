@@ -84,14 +84,43 @@ describe('VerChamadoPage', () => {
     expect(texto('.resposta .cabecalho')).toBe('Resposta: às');
   });
 
-  it('shows a newer answer on the next appearance, and keeps what it showed when a request fails', async () => {
-    const { entrar, texto, api } = montar([{ status: 'success', data: [ABERTO] }, { status: 'success', data: [RESPONDIDO] }, { status: 'error', message: 'x' }]);
+  it('shows a newer answer on the next appearance, and keeps what it showed when a request fails, saying so in a toast', async () => {
+    const { entrar, texto, api, utils } = montar([{ status: 'success', data: [ABERTO] }, { status: 'success', data: [RESPONDIDO] }, { status: 'error', message: 'x' }]);
     await entrar();
     await entrar();
     expect(texto('.resposta .atendente')).toBe('Patrícia');
     await entrar();
     expect(texto('.resposta .atendente')).toBe('Patrícia');
     expect(api.get).toHaveBeenCalledTimes(3);
+    expect(utils.toasts()).toEqual(['erro x']);
+  });
+
+  it.each([
+    { caso: 'a refusal', resposta: { status: 'error', message: 'x', statusHttp: 200 } },
+    { caso: 'a server failure', resposta: { status: 'error', statusHttp: 500 } },
+    { caso: 'no answer', resposta: { statusHttp: 0 } },
+    { caso: 'a success with no ticket', resposta: { status: 'success', data: [] } },
+  ])('$caso on the first appearance: the page says so in place of the boxes, with no toast; "Tentar novamente" shows the ticket', async ({ resposta }) => {
+    const { entrar, raiz, utils, api, fixture, texto } = montar([resposta as RespostaApi, { status: 'success', data: [RESPONDIDO] }]);
+    await entrar();
+    expect(raiz.querySelector('.caixa')).toBeNull();
+    expect(texto('app-falha-carga [role="alert"]')).toBe('Não foi possível carregar o chamado.');
+    expect(utils.toasts()).toEqual([]);
+
+    raiz.querySelector<HTMLButtonElement>('app-falha-carga button')!.click();
+    await fixture.whenStable();
+    await new Promise((r) => setTimeout(r, 0));
+    fixture.detectChanges();
+    expect(api.get).toHaveBeenCalledTimes(2);
+    expect(raiz.querySelector('app-falha-carga')).toBeNull();
+    expect(texto('.resposta .atendente')).toBe('Patrícia');
+  });
+
+  it('an ended sign-in shows nothing of its own', async () => {
+    const { entrar, raiz, utils } = montar([{ status: 'error', statusHttp: 401, avisado: true, sessaoEncerrada: true }]);
+    await entrar();
+    expect(raiz.querySelector('app-falha-carga')).toBeNull();
+    expect(utils.toasts()).toEqual([]);
   });
 
   it('a tap on the header goes back to the contact page', () => {
