@@ -79,17 +79,17 @@ test('a customer without coupons sees the empty text and no error', async ({ pag
   expect(pedido.bearerSha256).toBe(resumoToken(JWT_JULIANA));
 });
 
-test('a failed list shows the server\'s message and a retry, which brings the list', async ({ page }) => {
+test('a failed list shows the server\'s message once, with a retry, which brings the list', async ({ page }) => {
   await sandbox.falha({ metodo: 'GET', caminho: 'cupom', tipo: 'http500', mensagem: 'Serviço de cupons indisponível' });
   await abrirCupons(page, ANA);
   const cupons = page.locator('app-cupons');
-  await esperarToast(page, 'erro', 'Serviço de cupons indisponível');
-  await expect(cupons.locator('.falha-texto')).toHaveText('Não foi possível carregar os seus cupons.');
+  await expect(cupons.getByRole('alert')).toHaveText('Serviço de cupons indisponível');
+  await expect(page.locator('ion-toast')).toHaveCount(0);
   await expect(cupons.locator('.vazio')).toHaveCount(0);
 
   await cupons.getByRole('button', { name: 'Tentar novamente' }).click();
   await expect(cupons.locator('li.cupom').first()).toBeVisible();
-  await expect(cupons.locator('.falha')).toHaveCount(0);
+  await expect(cupons.locator('app-falha-carga')).toHaveCount(0);
   expect(await pedidosCupom()).toHaveLength(2);
 });
 

@@ -6,7 +6,7 @@ import type { RespostaApi } from '../../core/api/resposta-api';
 import { CLIPBOARD, ClipboardPort } from '../../core/platform/clipboard';
 import { UtilsFalso } from '../../core/shared/testing/utils-falso';
 import { TopoComponent } from '../../core/topo/topo.component';
-import { MENSAGEM_ERRO_PADRAO, UtilsService } from '../../core/utils/utils.service';
+import { UtilsService } from '../../core/utils/utils.service';
 import { CuponsPage } from './cupons.page';
 
 /** The header alone: its own behaviour is tested with it. */
@@ -72,6 +72,7 @@ function montar({ respostas = [], copiar = async () => undefined }: Montagem = {
 }
 
 const sucesso = (data: unknown): RespostaApi => ({ status: 'success', data });
+const FALHA = 'Não foi possível carregar os seus cupons.';
 
 describe('CuponsPage list', () => {
   it('asks for GET "cupom" once, without parameters, under the loading overlay', async () => {
@@ -97,7 +98,7 @@ describe('CuponsPage list', () => {
     expect(m.texto(frete.querySelector('.codigo strong'))).toBe('FRETE0');
     expect(m.texto(bebida.querySelector('.validade'))).toBe('Válido até 28/02/2027');
     expect(m.raiz.querySelector('.vazio')).toBeNull();
-    expect(m.raiz.querySelector('.falha')).toBeNull();
+    expect(m.raiz.querySelector('app-falha-carga')).toBeNull();
   });
 
   it.each([
@@ -156,7 +157,7 @@ describe('CuponsPage list', () => {
 
     expect(m.cartoes()).toHaveLength(0);
     expect(m.texto(m.raiz.querySelector('.vazio'))).toBe('Você ainda não recebeu nenhum cupom :(');
-    expect(m.raiz.querySelector('.falha')).toBeNull();
+    expect(m.raiz.querySelector('app-falha-carga')).toBeNull();
     expect(m.utils.exibirToast).not.toHaveBeenCalled();
   });
 
@@ -164,7 +165,7 @@ describe('CuponsPage list', () => {
     let responder!: (r: RespostaApi) => void;
     const m = montar({ respostas: [new Promise<RespostaApi>((r) => (responder = r))] });
     await m.aguardar();
-    expect(m.raiz.querySelector('.vazio, .falha, li.cupom')).toBeNull();
+    expect(m.raiz.querySelector('.vazio, app-falha-carga, li.cupom')).toBeNull();
 
     responder(sucesso([]));
     await m.aguardar();
@@ -173,19 +174,30 @@ describe('CuponsPage list', () => {
 
   it.each([
     ['a refusal with a message', { status: 'error', message: 'Token inválido', responseCode: 401, statusHttp: 401 }, 'Token inválido'],
-    ['a refusal with an empty message', { status: 'error', message: '', responseCode: 500 }, MENSAGEM_ERRO_PADRAO],
-    ['a refusal without message', { status: 'error', responseCode: 500 }, MENSAGEM_ERRO_PADRAO],
-    ['no answer (a reply with no fields)', {}, MENSAGEM_ERRO_PADRAO],
-    ['a success whose data is not a list', sucesso({ codigo: 'X' }), MENSAGEM_ERRO_PADRAO],
-    ['a failure the client already reported', { status: 'error', avisado: true }, null],
-  ])('%s: a failure, not an empty list, with its error toast', async (_caso, resposta: RespostaApi, toast) => {
+    ['a refusal with an empty message', { status: 'error', message: '', responseCode: 500 }, FALHA],
+    ['a refusal without message', { status: 'error', responseCode: 500 }, FALHA],
+    ['no answer (a reply with no fields)', { statusHttp: 0 }, FALHA],
+    ['a success whose data is not a list', sucesso({ codigo: 'X', message: 'ok' }), FALHA],
+    ['a failure the client already reported', { status: 'error', avisado: true }, FALHA],
+  ])('%s: a failure, not an empty list, told once in the failed-load block', async (_caso, resposta: RespostaApi, texto) => {
     const m = montar({ respostas: [resposta] });
     await m.aguardar();
 
     expect(m.cartoes()).toHaveLength(0);
     expect(m.raiz.querySelector('.vazio')).toBeNull();
-    expect(m.texto(m.raiz.querySelector('.falha-texto'))).toBe('Não foi possível carregar os seus cupons.');
-    expect(m.utils.exibirToast.mock.calls).toEqual(toast === null ? [] : [[toast, 'erro']]);
+    expect(m.texto(m.raiz.querySelector('app-falha-carga [role="alert"]'))).toBe(texto);
+    expect(m.utils.exibirToast).not.toHaveBeenCalled();
+  });
+
+  it('a failed reload over the list shown keeps the list and says so in a toast', async () => {
+    const m = montar({ respostas: [sucesso([PIZZA]), { status: 'error', message: 'Serviço indisponível', statusHttp: 503 }] });
+    await m.aguardar();
+    await (m.fixture.componentInstance as unknown as { buscarCupons(): Promise<void> }).buscarCupons();
+    await m.aguardar();
+
+    expect(m.cartoes()).toHaveLength(1);
+    expect(m.raiz.querySelector('app-falha-carga')).toBeNull();
+    expect(m.utils.exibirToast.mock.calls).toEqual([['Serviço indisponível', 'erro']]);
   });
 
   it('"Tentar novamente" asks again, once however often it is tapped, and shows the list', async () => {
@@ -199,12 +211,12 @@ describe('CuponsPage list', () => {
     await m.aguardar();
     expect(m.api.get).toHaveBeenCalledTimes(2);
     expect(m.utils.exibirLoading).toHaveBeenCalledTimes(2);
-    expect(m.raiz.querySelector('.falha')).toBeNull();
+    expect(m.raiz.querySelector('app-falha-carga')).toBeNull();
 
     responder(sucesso([PIZZA]));
     await m.aguardar();
     expect(m.cartoes()).toHaveLength(1);
-    expect(m.raiz.querySelector('.falha, .vazio')).toBeNull();
+    expect(m.raiz.querySelector('app-falha-carga, .vazio')).toBeNull();
   });
 });
 

@@ -7,6 +7,7 @@ import { ApiService } from '../../core/api/api.service';
 import { avisarFalha } from '../../core/api/avisar-falha';
 import type { RespostaApi } from '../../core/api/resposta-api';
 import { CLIPBOARD } from '../../core/platform/clipboard';
+import { FalhaCargaComponent } from '../../core/shared/falha-carga/falha-carga.component';
 import { TopoComponent } from '../../core/topo/topo.component';
 import { UtilsService } from '../../core/utils/utils.service';
 import type { Cupom } from './cupom.model';
@@ -23,7 +24,7 @@ type EstadoLista = 'carregando' | 'pronta' | 'falha';
  */
 @Component({
   selector: 'app-cupons',
-  imports: [IonContent, IonIcon, TopoComponent],
+  imports: [IonContent, IonIcon, TopoComponent, FalhaCargaComponent],
   templateUrl: './cupons.page.html',
   styleUrl: './cupons.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -35,6 +36,8 @@ export class CuponsPage implements OnInit {
 
   protected readonly cupons = signal<readonly Cupom[]>([]);
   protected readonly estado = signal<EstadoLista>('carregando');
+  /** What the failed-load block says: the server's words, or the page's own. */
+  protected readonly mensagemFalha = signal(FALHA_CUPONS);
 
   /** A fetch is under way: the retry button cannot start a second one. */
   private buscando = false;
@@ -66,8 +69,14 @@ export class CuponsPage implements OnInit {
         this.estado.set('pronta');
         return;
       }
-      this.estado.set(this.cupons().length > 0 ? 'pronta' : 'falha');
-      avisarFalha(this.utils, resposta);
+      // One notice: the failed-load block when there is no list to show, else a toast over the list kept.
+      if (this.cupons().length > 0) {
+        this.estado.set('pronta');
+        avisarFalha(this.utils, resposta);
+        return;
+      }
+      this.mensagemFalha.set(mensagemDaFalha(resposta));
+      this.estado.set('falha');
     } finally {
       this.buscando = false;
     }
@@ -132,4 +141,12 @@ function vazio(valor: unknown): boolean {
   if (valor === null || valor === undefined || valor === false || valor === 0) return true;
   if (typeof valor === 'string') return valor.trim() === '';
   return Array.isArray(valor) && valor.length === 0;
+}
+
+/** What the failed-load block says when the reply brings no words of its own. */
+const FALHA_CUPONS = 'Não foi possível carregar os seus cupons.';
+
+function mensagemDaFalha(resposta: { status?: string; message?: unknown }): string {
+  const propria = resposta.status !== 'success' && typeof resposta.message === 'string' && resposta.message.trim() !== '';
+  return propria ? (resposta.message as string) : FALHA_CUPONS;
 }

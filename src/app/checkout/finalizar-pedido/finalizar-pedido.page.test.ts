@@ -265,7 +265,7 @@ describe('FinalizarPedidoPage screen', () => {
     const m = await montar({ respostas: { pagamentos: () => (vez++ === 0 ? falha : { status: 'success', data: TUDO, statusHttp: 200 }) } });
     expect(m.raiz.querySelector('ion-segment.abas')).toBeNull();
     expect(m.raiz.querySelector('.sem-pagamento')).toBeNull();
-    expect(m.texto(m.raiz.querySelector('.falha-pagamentos[role="alert"] p'))).toBe('Não foi possível carregar as formas de pagamento.');
+    expect(m.texto(m.raiz.querySelector('.falha-pagamentos [role="alert"]'))).toBe('Não foi possível carregar as formas de pagamento.');
     await m.finalizar();
     expect(m.toasts()).toEqual([['Selecione uma forma de pagamento', 'erro']]);
 

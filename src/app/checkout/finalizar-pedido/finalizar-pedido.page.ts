@@ -16,6 +16,7 @@ import { ApiService } from '../../core/api/api.service';
 import { EventsService } from '../../core/events/events.service';
 import { ModalService } from '../../core/modal/modal.service';
 import { ENVIRONMENT } from '../../core/settings/environment.token';
+import { FalhaCargaComponent } from '../../core/shared/falha-carga/falha-carga.component';
 import { TopoComponent } from '../../core/topo/topo.component';
 import { imagemSegura } from '../../core/utils/imagem-segura';
 import { UtilsService } from '../../core/utils/utils.service';
@@ -97,7 +98,7 @@ type CartaoDebitoExibido = DadosCartao & { apelido?: unknown; bandeira?: unknown
  */
 @Component({
   selector: 'app-finalizar-pedido',
-  imports: [IonHeader, IonContent, IonSegment, IonSegmentButton, IonLabel, IonRadioGroup, IonRadio, IonButton, TopoComponent, DadosDebitoComponent],
+  imports: [IonHeader, IonContent, IonSegment, IonSegmentButton, IonLabel, IonRadioGroup, IonRadio, IonButton, TopoComponent, DadosDebitoComponent, FalhaCargaComponent],
   templateUrl: './finalizar-pedido.page.html',
   styleUrl: './finalizar-pedido.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -88,7 +88,7 @@ describe('HomePage when the menu cannot be loaded', () => {
     await responderMenu({ status: 'error', statusHttp: 500 });
     expect(tela()).toEqual({ esqueletos: 0, falha: 'Não foi possível carregar o cardápio. | Tentar novamente', produtos: [], semCardapio: false });
 
-    el.querySelector<HTMLButtonElement>('.tentar-novamente')!.click();
+    el.querySelector<HTMLButtonElement>('.falha-cardapio .tentar')!.click();
     await assentar();
     expect(menus).toHaveLength(2);
     expect(tela().falha).toBeNull();

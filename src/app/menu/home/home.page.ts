@@ -29,6 +29,7 @@ import { EventsService } from '../../core/events/events.service';
 import { ModalService } from '../../core/modal/modal.service';
 import { APP_EVENTS } from '../../core/platform/app-events';
 import { EXTERNAL_BROWSER } from '../../core/platform/external-browser';
+import { FalhaCargaComponent } from '../../core/shared/falha-carga/falha-carga.component';
 import { TopoComponent } from '../../core/topo/topo.component';
 import { UtilsService } from '../../core/utils/utils.service';
 import { itemEventoProduto } from '../item-evento';
@@ -67,7 +68,7 @@ const IMAGEM_PADRAO = '/assets/produto_sem_imagem.webp';
  */
 @Component({
   selector: 'app-home',
-  imports: [IonHeader, IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSkeletonText, TopoComponent, EntregaSegmentComponent, PixProgressoComponent],
+  imports: [IonHeader, IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSkeletonText, TopoComponent, EntregaSegmentComponent, PixProgressoComponent, FalhaCargaComponent],
   providers: [CardapioHomeService],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
