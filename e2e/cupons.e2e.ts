@@ -108,8 +108,9 @@ test('a 401 of the coupon list does not end the session', async ({ page }) => {
   // Home's own calls would do just that, so the page is opened at its root route.
   await abrir(page, '/cupons', { usuario: { ...ANA, jwt: 'token-desconhecido' } });
   const cupons = page.locator('app-cupons');
-  await expect(cupons.locator('.falha-texto')).toBeVisible();
-  await expect(page.locator('ion-toast.toast-erro')).toHaveCount(1);
+  // Told once, in the page's failed-load block.
+  await expect(cupons.locator('app-falha-carga [role="alert"]')).toBeVisible();
+  await expect(page.locator('ion-toast.toast-erro')).toHaveCount(0);
   const [pedido, ...outros] = await pedidosCupom();
   expect(outros).toEqual([]);
   expect(pedido.status).toBe(401);

@@ -459,7 +459,18 @@ export const CENARIOS: Partial<Record<Chamada, EntradasDaChamada>> = {
       ),
     },
     // The charge is paid: the page's poll hears "Pago" and places the order, which must not lose the payment.
-    'pagamento-pedido-pix': { ...naPaginaPix, chavesDoSandbox: cobrancaDeAna(true), emFolha: true, mostraMensagem: true, cobrancaPaga: true },
+    // An order whose answer is lost was placed all the same: the check after it finds this very order,
+    // and its tracking page opens (with its rating prompt), the charge and the cart spent.
+    'pagamento-pedido-pix': {
+      ...naPaginaPix,
+      chavesDoSandbox: cobrancaDeAna(true),
+      emFolha: true,
+      mostraMensagem: true,
+      cobrancaPaga: true,
+      porFalha: Object.fromEntries(
+        ['sem-resposta', 'atrasada'].map((tipo) => [tipo, { guardadoMuda: 'sacola', rotaDepois: /\/detalhes-pedido$/, usavel: undefined }] as const),
+      ),
+    },
   },
   'POST pix': { 'finalizar-pedido': { ...noCheckout, preparar: emPix, disparar: finalizar, mostraMensagem: true } },
   // The upsell report goes behind an order that goes through: the order page opens and the cart is spent.

@@ -231,7 +231,9 @@ export async function executarPar(aparelho: Aparelho, sandbox: SandboxProprio, c
         await conferir('mensagem do servidor no 403', () => expect.poll(textos).toContain(MENSAGEM_SERVIDOR));
       }
       if (cenario.mostraMensagem && falha.tipo === 'erro') {
-        await conferir('mensagem do servidor', () => expect.poll(textos).toContain(MENSAGEM_SERVIDOR));
+        // In a toast or an alert, or as text of a sheet or of the page.
+        const mostrada = async () => (await textos()).includes(MENSAGEM_SERVIDOR) || (await page.getByText(MENSAGEM_SERVIDOR, { exact: true }).first().isVisible());
+        await conferir('mensagem do servidor', () => expect.poll(mostrada).toBe(true));
       }
       if (chamada === 'GET senha') {
         await conferir('aviso de falha sem senha', () => expect.poll(textos).toContain(MENSAGEM_GENERICA));

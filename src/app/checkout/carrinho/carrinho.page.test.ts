@@ -29,7 +29,6 @@ class TopoFalso {
 /** The in-memory utility service with the real money text and error-toast fallback. */
 class UtilsCarrinho extends UtilsFalso {
   floatToReal = (valor: number) => floatToReal(valor);
-  exibirErro = vi.fn((resposta: { message?: unknown } | null | undefined) => UtilsService.prototype.exibirErro.call(this.comoUtils(), resposta));
 }
 
 const LOJA = {

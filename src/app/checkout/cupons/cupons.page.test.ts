@@ -20,7 +20,6 @@ class TopoFalso {
 class UtilsCupons extends UtilsFalso {
   exibirLoading = vi.fn(async () => undefined);
   ocultarLoading = vi.fn(async () => false);
-  exibirErro = vi.fn((resposta: { message?: unknown } | null | undefined) => UtilsService.prototype.exibirErro.call(this.comoUtils(), resposta));
 }
 
 const PIZZA = {

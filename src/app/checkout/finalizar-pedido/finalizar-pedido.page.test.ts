@@ -42,7 +42,6 @@ class DadosDebitoFalso {
 class UtilsPagina extends UtilsFalso {
   exibirLoading = vi.fn(async () => undefined);
   ocultarLoading = vi.fn(async () => false);
-  exibirErro = vi.fn((resposta: { message?: unknown } | null | undefined) => UtilsService.prototype.exibirErro.call(this.comoUtils(), resposta));
   floatToReal = vi.fn(floatToReal);
 }
 

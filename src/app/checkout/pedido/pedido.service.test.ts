@@ -19,7 +19,6 @@ import { CHAVES_APOS_PEDIDO, PedidoService, type DadosCompra } from './pedido.se
 class UtilsPedido extends UtilsFalso {
   exibirLoading = vi.fn(async () => undefined);
   ocultarLoading = vi.fn(async () => false);
-  exibirErro = vi.fn((resposta: { message?: unknown } | null | undefined) => UtilsService.prototype.exibirErro.call(this.comoUtils(), resposta));
 }
 
 const ENV = { fingerprintTagUrl: 'https://fp.teste/fp/tags.js', fingerprintOrgId: 'org1', buildVersion: '7.0.37' } as Environment;
@@ -177,6 +176,7 @@ describe('PedidoService PIX charge', () => {
   it.each([
     { caso: 'no answer about it: the customer is told', resposta: { statusHttp: 0 }, toasts: 1 },
     { caso: 'the sign-in ended on the question: nothing more is said', resposta: { status: 'error', statusHttp: 401, avisado: true, sessaoEncerrada: true }, toasts: 0 },
+    { caso: 'a refusal that says nothing of the payment: its words are shown', resposta: { status: 'error', message: 'Consulta indisponível', statusHttp: 200 }, toasts: 1 },
   ])('a stored charge with $caso; it stays and no new one is made', async ({ resposta, toasts }) => {
     const m = montar({ 'GET pix': resposta });
     m.utils.guardar({ pixId: ANTERIOR, 'pedido-pix': PEDIDO_ANTERIOR });

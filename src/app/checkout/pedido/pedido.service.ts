@@ -168,6 +168,11 @@ export class PedidoService {
         avisarFalha(this.utils, consulta);
         return false;
       }
+      // A refusal other than "no such charge" says nothing of whether it was paid: nothing replaces it.
+      if (desfecho === 'recusa' && consulta.statusHttp !== 404 && consulta.responseCode !== 404) {
+        avisarFalha(this.utils, consulta);
+        return false;
+      }
     }
     const resposta = await this.api.post<PixId>('pix', pedido);
     this.utils.setStorage('pedido', pedido);

@@ -3,7 +3,7 @@ import { ApiService } from '../api/api.service';
 import { EventsService } from '../events/events.service';
 import { UtilsFalso } from '../shared/testing/utils-falso';
 import { UtilsService } from '../utils/utils.service';
-import { CascataEnderecoService } from './cascata-endereco.service';
+import { CascataEnderecoService, FALHA_CARDAPIO_NOVO_ENDERECO } from './cascata-endereco.service';
 
 // Device records say lat/lng; backend rows say latitude/longitude (as text here) and principal 0/1.
 const A = { id: 1, apelido: 'Casa', logradouro: 'Rua A', lat: -23.55, lng: -46.63, principal: false };
@@ -183,11 +183,12 @@ describe('CascataEnderecoService on atualizar-endereco', () => {
   });
 
   it.each([
-    ['an error reply', { status: 'error', message: 'Falhou' }],
-    ['a transport failure', {}],
-    ['"success" without data', { status: 'success' }],
-    ['"success" without a store', { status: 'success', data: { cardapio: [] } }],
-  ])('%s to cardapio stores and announces nothing more', async (_caso, resposta) => {
+    ['an error reply', { status: 'error', message: 'Falhou', statusHttp: 200 }, 'Falhou'],
+    ['a transport failure', { statusHttp: 0 }, FALHA_CARDAPIO_NOVO_ENDERECO],
+    ['"success" without data', { status: 'success', statusHttp: 200 }, FALHA_CARDAPIO_NOVO_ENDERECO],
+    ['"success" without a store', { status: 'success', data: { cardapio: [] }, statusHttp: 200 }, FALHA_CARDAPIO_NOVO_ENDERECO],
+    ['a reply the client told of already', { status: 'error', statusHttp: 401, avisado: true, sessaoEncerrada: true }, null],
+  ])('%s to cardapio stores and announces nothing more, and tells the customer once', async (_caso, resposta, aviso) => {
     const { cascata, utils, api, anuncios } = montar({ loja: { id: 1 }, toda_loja: { nome: 'velha' }, sugestoes: ['velhas'] });
     api.get.mockResolvedValue(resposta);
     await cascata.atualizarEndereco([A]);
@@ -199,6 +200,7 @@ describe('CascataEnderecoService on atualizar-endereco', () => {
     expect(utils.ler('sugestoes')).toEqual(['velhas']);
     expect(chamadas(api, 'vendas_sugestivas')).toEqual([]);
     expect(anuncios).toEqual([]);
+    expect(utils.exibirToast.mock.calls).toEqual(aviso === null ? [] : [[aviso, 'erro']]);
   });
 
   it('a failed suggestions reply keeps the stored suggestions', async () => {

@@ -5,11 +5,15 @@ import type { DadosCardapio } from '../../menu/models/cardapio-resposta.model';
 import type { CodigoModalidade } from '../../menu/models/modalidade.model';
 import type { Produto } from '../../menu/models/produto.model';
 import { ApiService } from '../api/api.service';
+import { avisarFalha } from '../api/avisar-falha';
 import { AssinaturaEvento, CanaisEvento, EventsService } from '../events/events.service';
 import { UtilsService } from '../utils/utils.service';
 
 /** The brand whose menu the app shows. */
 export const MARCA_ID = 2;
+
+/** Told when the menu for a newly chosen address cannot be loaded. */
+export const FALHA_CARDAPIO_NOVO_ENDERECO = 'Não foi possível carregar o cardápio do novo endereço. Tente novamente.';
 
 /** The cart keys that go whenever the cart is emptied (`loja_carrinho` and `lojaId` stay). */
 const CHAVES_CARRINHO = ['carrinho', 'qtdCarrinho', 'modalidade_carrinho'] as const;
@@ -102,10 +106,13 @@ export class CascataEnderecoService {
     Object.assign(params, posicaoEndereco(endereco));
 
     const resposta = await this.api.get<DadosCardapio>('cardapio', params);
-    if (resposta.status !== 'success' || !resposta.data) return;
-    const todaLoja = resposta.data.loja;
+    const todaLoja = resposta.status === 'success' ? resposta.data?.loja : undefined;
     const loja = todaLoja?.loja;
-    if (!loja) return;
+    if (!todaLoja || !loja) {
+      // Home would go on showing the menu of the address before: the customer must know.
+      avisarFalha(this.utils, resposta, FALHA_CARDAPIO_NOVO_ENDERECO);
+      return;
+    }
 
     if (modalidade?.codigo) {
       // Not awaited: home is told at once and `sugestoes` lands when it comes.

@@ -13,7 +13,6 @@ export class UtilsPagamento extends UtilsFalso {
   overlays = 0;
 
   validaForm = vi.fn((...args: Parameters<UtilsService['validaForm']>) => UtilsService.prototype.validaForm.apply(this as unknown as UtilsService, args));
-  exibirErro = vi.fn((...args: Parameters<UtilsService['exibirErro']>) => UtilsService.prototype.exibirErro.apply(this as unknown as UtilsService, args));
   validaCPF = vi.fn(validaCPF);
   validaValidade = vi.fn((texto: string | null | undefined) => validaValidade(texto));
   removeChar = vi.fn(removeChar);

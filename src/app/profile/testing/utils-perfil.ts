@@ -10,7 +10,6 @@ import { validaCPF, validaCelular, validaSenha } from '../../core/utils/validado
  */
 export class UtilsPerfil extends UtilsFalso {
   validaForm = vi.fn(UtilsService.prototype.validaForm);
-  exibirErro = vi.fn(UtilsService.prototype.exibirErro);
   validaCPF = vi.fn(validaCPF);
   validaCelular = vi.fn(validaCelular);
   validaSenha = vi.fn(validaSenha);

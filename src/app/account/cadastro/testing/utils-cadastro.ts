@@ -10,7 +10,6 @@ import { validaCEP, validaCPF, validaCelular } from '../../../core/utils/validad
  */
 export class UtilsCadastro extends UtilsFalso {
   validaForm = vi.fn(UtilsService.prototype.validaForm);
-  exibirErro = vi.fn(UtilsService.prototype.exibirErro);
   validaCPF = vi.fn(validaCPF);
   validaCelular = vi.fn(validaCelular);
   validaCEP = vi.fn(validaCEP);

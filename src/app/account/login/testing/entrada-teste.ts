@@ -20,7 +20,6 @@ export class UtilsDeEntrada extends UtilsFalso {
   validaForm = vi.fn((form: FormGroup, labels: Record<string, string>) =>
     UtilsService.prototype.validaForm.call(this.comoUtils(), form, labels),
   );
-  exibirErro = vi.fn((resposta: { message?: unknown } | null | undefined) => UtilsService.prototype.exibirErro.call(this.comoUtils(), resposta));
   validaCelular = vi.fn(validaCelular);
   exibirLoading = vi.fn(async () => undefined);
   ocultarLoading = vi.fn(async () => false);

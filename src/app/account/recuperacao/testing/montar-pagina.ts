@@ -13,7 +13,6 @@ import { UtilsService } from '../../../core/utils/utils.service';
 
 /** The in-memory store, with the real error toast of a reply (its message, or the fallback text). */
 class UtilsComErro extends UtilsFalso {
-  exibirErro = vi.fn(UtilsService.prototype.exibirErro);
 }
 
 /** A call the page made: method, path and parameters as passed to the API client. */

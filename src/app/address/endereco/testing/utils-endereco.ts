@@ -1,6 +1,5 @@
 import { vi } from 'vitest';
 import { UtilsFalso } from '../../../core/shared/testing/utils-falso';
-import { UtilsService } from '../../../core/utils/utils.service';
 import type { Coordenadas } from '../../../core/utils/utils.service';
 
 /**
@@ -12,7 +11,6 @@ import type { Coordenadas } from '../../../core/utils/utils.service';
 export class UtilsEndereco extends UtilsFalso {
   exibirLoading = vi.fn(async () => undefined);
   ocultarLoading = vi.fn(async () => true);
-  exibirErro = vi.fn((resposta: { message?: unknown } | null | undefined) => UtilsService.prototype.exibirErro.call(this.comoUtils(), resposta));
   getLocationService = vi.fn(async (): Promise<Coordenadas> => {
     throw new Error('User denied Geolocation');
   });

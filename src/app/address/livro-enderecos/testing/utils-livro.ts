@@ -10,7 +10,6 @@ import { validaCEP } from '../../../core/utils/validadores';
  */
 export class UtilsLivro extends UtilsFalso {
   validaForm = vi.fn(UtilsService.prototype.validaForm);
-  exibirErro = vi.fn(UtilsService.prototype.exibirErro);
   validaCEP = vi.fn(validaCEP);
   exibirLoading = vi.fn(async () => undefined);
   ocultarLoading = vi.fn(async () => true);

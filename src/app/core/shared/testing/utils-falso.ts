@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import type { ChaveStorage, ChavesStorage } from '../../storage/chaves-storage';
-import type { UtilsService } from '../../utils/utils.service';
+import { UtilsService } from '../../utils/utils.service';
 
 /**
  * A stand-in for `UtilsService` in unit tests: the key-value store in memory
@@ -27,6 +27,8 @@ export class UtilsFalso {
   voltarPagina = vi.fn(async (_rota: string, _animated?: boolean) => undefined);
   voltarUltima = vi.fn(() => undefined);
   exibirToast = vi.fn(async (_mensagem: string, _tipo?: string) => undefined);
+  /** The real error toast's text choice, through the spy above. */
+  exibirErro = vi.fn((resposta: { message?: unknown } | null | undefined) => UtilsService.prototype.exibirErro.call(this.comoUtils(), resposta));
   alteraStatusBar = vi.fn(async (_tom: string) => undefined);
 
   /**
