@@ -1,4 +1,4 @@
-import { emCentavos, porcentagemDe, textoReal } from './centavos.js';
+import { emCentavos, textoReal } from './centavos.js';
 import type { ConfigExecucao } from './controle.js';
 import { cupomPorId, MENSAGEM_CUPOM_INVALIDO, recusaDoCupom } from './cupons.js';
 import { cardapioDaLoja, entregaEm, lojaPorId } from './lojas.js';
@@ -9,10 +9,11 @@ import type { EnderecoEntrega, FormaPagamento, MetodoPagamento } from './pedidos
 import { falha, type Resultado } from './roteador.js';
 import { MENSAGEM_FORA_DA_AREA } from './rotas/cardapio.js';
 import { cardapioAumentado } from './seed/cardapio.js';
+import type { CupomSeed } from './seed/cupons.js';
 import type { ClienteSeed } from './seed/clientes.js';
 import { LOJAS_RESTRITAS, MARCA_ID, type LojaSeed } from './seed/lojas.js';
 import { pagamentosDaLoja } from './seed/pagamentos.js';
-import { descontoPorcentagem, lerCarrinho, precificarCarrinho, type Precificacao } from './totais.js';
+import { contasDoPedido, lerCarrinho, precificarCarrinho, type Precificacao } from './totais.js';
 import { digitos, ehCpf } from './validacao.js';
 
 export const MENSAGEM_DEBITO_NAO_AUTENTICADO = 'Pagamento não autorizado: o cartão de débito não foi autenticado';
@@ -200,18 +201,19 @@ export function avaliarPedido(params: Parametros, conta: ClienteSeed, config: Co
   const freteDescontoEnviado = modalidade === 'DLV' ? valorCampo(params, 'frete_desconto', 0) : 0;
   if (typeof freteDescontoEnviado === 'string') return falha(400, freteDescontoEnviado);
   const cupomId = params.numero('cupomId') ?? 0;
-  let descontoCalculado = 0;
-  let freteDescontoCalculado = 0;
+  let cupom: CupomSeed | null = null;
   // A coupon that the cart dropped after accepting it may leave its id behind with nothing taken off.
   if (cupomId > 0 && (desconto > 0 || freteDescontoEnviado > 0)) {
-    const cupom = cupomPorId(cupomId);
+    cupom = cupomPorId(cupomId) ?? null;
     if (!cupom) return falha(400, MENSAGEM_CUPOM_INVALIDO);
     const recusa = recusaDoCupom(cupom, { linhas, subtotal, modalidade }, agora);
     if (recusa) return falha(400, recusa);
-    descontoCalculado =
-      cupom.tipo === 'fixo' ? (emCentavos(cupom.valor) ?? 0) : descontoPorcentagem(precificacao.linhas, cupom.valor, cupom.codProduto, cupom.categoriaId);
-    freteDescontoCalculado = modalidade === 'DLV' ? porcentagemDe(frete, cupom.frete) : 0;
   }
+  const cashback = valorCampo(params, 'cashback', 0);
+  if (typeof cashback === 'string') return falha(400, cashback);
+  const contas = contasDoPedido(precificacao, modalidade, frete, cupom, cashback);
+  const descontoCalculado = contas.desconto;
+  const freteDescontoCalculado = contas.freteDesconto;
   if (desconto !== descontoCalculado) return falha(400, `O desconto do pedido não confere com o cupom: ${confronto(desconto, descontoCalculado)}`);
   if (freteDescontoEnviado !== freteDescontoCalculado) {
     return falha(400, `O desconto no frete não confere com o cupom: ${confronto(freteDescontoEnviado, freteDescontoCalculado)}`);
@@ -219,15 +221,11 @@ export function avaliarPedido(params: Parametros, conta: ClienteSeed, config: Co
   const freteEnviado = valorCampo(params, 'frete');
   if (typeof freteEnviado === 'string') return falha(400, freteEnviado);
   if (freteEnviado !== frete) return falha(400, `O frete do pedido não confere com o da loja: ${textoReal(freteEnviado)} informado, ${textoReal(frete)} cobrado pela loja`);
-  const freteCobrado = modalidade === 'DLV' ? frete - freteDescontoCalculado : 0;
+  const { freteCobrado, bens, pagar } = contas;
 
-  const bens = Math.max(0, subtotal - desconto);
-  const cashback = valorCampo(params, 'cashback', 0);
-  if (typeof cashback === 'string') return falha(400, cashback);
   const saldo = emCentavos(conta.usuario.cashback) ?? 0;
   if (cashback > saldo) return falha(400, `Saldo de cashback insuficiente: ${textoReal(saldo)} disponível`);
   if (cashback > bens) return falha(400, 'O cashback não pode passar do valor dos produtos');
-  const pagar = bens - cashback + freteCobrado;
 
   let entrega: EnderecoEntrega | null = null;
   if (modalidade === 'DLV') {

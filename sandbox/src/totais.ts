@@ -1,4 +1,4 @@
-import { emCentavos, menosPorcentagem, textoReal } from './centavos.js';
+import { emCentavos, menosPorcentagem, porcentagemDe, textoReal } from './centavos.js';
 import type { Produto } from './modelos.js';
 import { campo, comoRegistro, numeroDe, textoDe } from './registro.js';
 import { CATEGORIA_BEBIDAS } from './seed/cardapio.js';
@@ -17,8 +17,15 @@ export interface LinhaLida {
   opcional: number;
   /** `preco.total.valor`: the line's price as the cart left it. */
   total: number;
-  /** The line carries price tiers (`precos`), which the cart reprices from. */
-  comFaixas: boolean;
+  /** The price tiers the line carries (`precos`), which the cart reprices from; empty without. */
+  faixas: Faixa[];
+}
+
+/** One price tier of a line, in centavos: the unit price from a cart amount of `minimo` on. */
+export interface Faixa {
+  minimo: number;
+  /** The tier's `preco.unitario` when present, else its `preco.valor`. */
+  unitario: number;
 }
 
 /** A line priced by the sandbox: the product it names and what it costs, in centavos. */
@@ -49,7 +56,8 @@ function lerLinha(valor: unknown): LinhaLida | string {
   const opcionalBruto = campo(bruto, 'preco', 'opcional', 'valor');
   const [unitario, opcional, total] = [campo(bruto, 'preco', 'unitario', 'valor'), opcionalBruto ?? 0, campo(bruto, 'preco', 'total', 'valor')].map(emCentavos);
   if (unitario === undefined || opcional === undefined || total === undefined || unitario < 0 || opcional < 0 || total < 0) return `Preço inválido para ${nome}`;
-  const precos = bruto['precos'];
+  const faixas = lerFaixas(bruto['precos']);
+  if (faixas === undefined) return `Faixas de preço inválidas para ${nome}`;
   return {
     bruto,
     id: numeroDe(bruto['id']),
@@ -60,8 +68,22 @@ function lerLinha(valor: unknown): LinhaLida | string {
     unitario,
     opcional,
     total,
-    comFaixas: Array.isArray(precos) && precos.length > 0,
+    faixas,
   };
+}
+
+/** A line's `precos` in centavos: none when absent, undefined when a tier cannot be read. */
+function lerFaixas(precos: unknown): Faixa[] | undefined {
+  if (precos === undefined || precos === null) return [];
+  if (!Array.isArray(precos)) return undefined;
+  const faixas: Faixa[] = [];
+  for (const bruta of precos) {
+    const minimo = emCentavos(campo(bruta, 'minimo'));
+    const unitario = emCentavos(campo(bruta, 'preco', 'unitario') ?? campo(bruta, 'preco', 'valor'));
+    if (minimo === undefined || unitario === undefined || minimo < 0 || unitario < 0) return undefined;
+    faixas.push({ minimo, unitario });
+  }
+  return faixas;
 }
 
 /** The cart lines of a request, or the reason they cannot be read. */
@@ -85,36 +107,49 @@ function unitariosAceitos(produto: Produto): number[] {
 }
 
 /**
- * The amounts a line may carry, the first being the one the sandbox names in a refusal:
- * - any line: qtd × (unit + options per unit);
- * - a side-item line with price tiers in a cart of several lines: qtd × the tier price, the lower
- *   one once the other lines (those outside the side items) reach its minimum, options not counted;
- * - the only line of a cart, with price tiers: a side item at qtd × its full price; any other
- *   also at qtd × either tier price (the lower one only when the line reaches its minimum), since
- *   the cart reprices such a line from its own total.
+ * The tiers the product page builds for a product, checked against the menu: its price from 0,
+ * then its conditional price from that price's minimum. Each tier's unit is its own price, or 0
+ * for a product priced by its choices, whose unit price is 0.
  */
-function valoresAceitos(linha: LinhaLida, produto: Produto, linhas: readonly LinhaLida[]): { valores: number[]; excessao: number } {
-  const semFaixa = linha.qtd * (linha.unitario + linha.opcional);
+function faixasConferem(faixas: readonly Faixa[], produto: Produto): boolean {
   const alternativo = produto.preco_alternativos;
-  if (!linha.comFaixas || !alternativo) return { valores: [semFaixa], excessao: 0 };
-  const base = produto.preco_obs === 1 ? 0 : (emCentavos(produto.preco.valor) ?? 0);
-  const menor = emCentavos(alternativo.valor) ?? 0;
-  const minimo = emCentavos(alternativo.valor_minimo) ?? 0;
-  // A tier changes the unit price only: the line's add-ons and priced choices still count.
-  const extras = linha.opcional;
-  if (linhas.length === 1) {
-    // The only line: the other lines' sum is 0 for a side item, which keeps its full price; a main
-    // line is weighed by its own total, which the cart's repricing changes from one pass to the next.
-    if (produto.categoriaId === CATEGORIA_BEBIDAS) return { valores: [linha.qtd * (base + extras)], excessao: 0 };
-    const valores = [semFaixa, linha.qtd * (base + extras)];
-    if (Math.max(semFaixa, linha.qtd * (base + extras)) >= minimo) valores.push(linha.qtd * (menor + extras));
-    return { valores, excessao: 0 };
+  if (!alternativo || faixas.length !== 2) return false;
+  const [base, condicional] = faixas;
+  const unidade = (unitario: number, preco: unknown): boolean => unitario === emCentavos(preco) || (produto.preco_obs === 1 && unitario === 0);
+  return (
+    base !== undefined &&
+    condicional !== undefined &&
+    base.minimo === 0 &&
+    unidade(base.unitario, produto.preco.valor) &&
+    condicional.minimo === emCentavos(alternativo.valor_minimo) &&
+    unidade(condicional.unitario, alternativo.valor)
+  );
+}
+
+/** A line's price before any tier: qtd × (unit + options per unit). */
+const valorBase = (linha: LinhaLida): number => linha.qtd * (linha.unitario + linha.opcional);
+
+/**
+ * The amount a line must carry, and what of it does not count towards the delivery minimum.
+ *
+ * The tiers are tested against S, the base price of the lines outside the side items. In a cart
+ * of several lines only a side-item line follows its tiers; the only line of a cart follows them
+ * whatever its category. Each tier whose minimum S reaches prices the line at qtd × the tier's
+ * unit, without the options; the last such tier stands, and in a larger cart each such price of a
+ * tier with a minimum above 0 counts towards the part outside the minimum. Any other line is at
+ * its base price.
+ */
+function valorDaLinha(linha: LinhaLida, linhas: readonly LinhaLida[], s: number): { valor: number; excessao: number } {
+  let valor = valorBase(linha);
+  let excessao = 0;
+  const umaLinha = linhas.length === 1;
+  if (linha.faixas.length === 0 || !(umaLinha || linha.categoriaId === CATEGORIA_BEBIDAS)) return { valor, excessao };
+  for (const faixa of linha.faixas) {
+    if (faixa.minimo > s) continue;
+    valor = linha.qtd * faixa.unitario;
+    if (!umaLinha && faixa.minimo > 0) excessao += valor;
   }
-  if (produto.categoriaId !== CATEGORIA_BEBIDAS) return { valores: [semFaixa], excessao: 0 };
-  const resto = linhas.filter((l) => l.categoriaId !== CATEGORIA_BEBIDAS).reduce((soma, l) => soma + l.total, 0);
-  const naFaixa = resto >= minimo;
-  const valor = linha.qtd * ((naFaixa ? menor : base) + extras);
-  return { valores: [valor], excessao: naFaixa && minimo > 0 ? valor : 0 };
+  return { valor, excessao };
 }
 
 /**
@@ -125,15 +160,15 @@ function valoresAceitos(linha: LinhaLida, produto: Produto, linhas: readonly Lin
 export function precificarCarrinho(linhas: readonly LinhaLida[], produtos: ReadonlyMap<number, Produto>): Precificacao | string {
   const precificadas: LinhaPrecificada[] = [];
   let excessao = 0;
+  const s = linhas.filter((l) => l.categoriaId !== CATEGORIA_BEBIDAS).reduce((soma, l) => soma + valorBase(l), 0);
   for (const linha of linhas) {
     const produto = linha.id === undefined ? undefined : produtos.get(linha.id);
     if (!produto || produto.cod !== linha.cod) return `O produto ${linha.nome} não está no cardápio desta loja`;
     if (linha.categoriaId !== produto.categoriaId) return `A categoria do produto ${linha.nome} não confere com o cardápio`;
     if (!unitariosAceitos(produto).includes(linha.unitario)) return `O preço do produto ${linha.nome} não confere com o cardápio`;
-    const { valores, excessao: daLinha } = valoresAceitos(linha, produto, linhas);
-    if (!valores.includes(linha.total)) {
-      return `O valor de ${linha.nome} não confere: ${textoReal(linha.total)} informado, ${textoReal(valores[0] ?? 0)} calculado`;
-    }
+    if (linha.faixas.length > 0 && !faixasConferem(linha.faixas, produto)) return `As faixas de preço de ${linha.nome} não conferem com o cardápio`;
+    const { valor, excessao: daLinha } = valorDaLinha(linha, linhas, s);
+    if (linha.total !== valor) return `O valor de ${linha.nome} não confere: ${textoReal(linha.total)} informado, ${textoReal(valor)} calculado`;
     excessao += daLinha;
     precificadas.push({ linha, produto, valor: linha.total });
   }
@@ -155,4 +190,45 @@ export function descontoPorcentagem(linhas: readonly LinhaPrecificada[], porcent
   return linhas
     .filter(({ linha }) => linhaQualifica(linha, codProduto, categoriaId))
     .reduce((soma, { valor }) => soma + (valor - menosPorcentagem(valor, porcentagem)), 0);
+}
+
+/** What prices a coupon: its kind, its amount (reais for "fixo", the percentage for "porcentagem"), its fee percentage and restriction. */
+export interface CupomPreco {
+  tipo: 'fixo' | 'porcentagem';
+  valor: number;
+  frete: number;
+  codProduto: string | null;
+  categoriaId: number | null;
+}
+
+/** The money of an order, in centavos. */
+export interface ContasPedido {
+  /** What the coupon takes off the goods: its amount for "fixo", also above the subtotal; the line-by-line sum for "porcentagem". */
+  desconto: number;
+  /** The coupon's part of the store's fee; 0 for pickup and eating in. */
+  freteDesconto: number;
+  /** The fee charged: delivery only, less the coupon's part. */
+  freteCobrado: number;
+  /** The goods amount: subtotal less the coupon, never below 0. */
+  bens: number;
+  /** What the customer pays: goods less cashback, plus the fee charged. */
+  pagar: number;
+}
+
+/**
+ * The order's money from its priced lines, the store's fee, the coupon in force (null without one)
+ * and the cashback applied. Only the goods amount is floored at 0: a fixed coupon above the
+ * subtotal still counts at its amount, and the fee is charged in full less the coupon's part.
+ */
+export function contasDoPedido(precificacao: Precificacao, modalidade: string, frete: number, cupom: CupomPreco | null, cashback: number): ContasPedido {
+  const entrega = modalidade === 'DLV';
+  const desconto = !cupom
+    ? 0
+    : cupom.tipo === 'fixo'
+      ? Math.max(0, emCentavos(cupom.valor) ?? 0)
+      : descontoPorcentagem(precificacao.linhas, cupom.valor, cupom.codProduto, cupom.categoriaId);
+  const freteDesconto = entrega && cupom ? porcentagemDe(frete, cupom.frete) : 0;
+  const freteCobrado = entrega ? frete - freteDesconto : 0;
+  const bens = Math.max(0, precificacao.subtotal - desconto);
+  return { desconto, freteDesconto, freteCobrado, bens, pagar: bens - cashback + freteCobrado };
 }

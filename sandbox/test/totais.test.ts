@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import { emCentavos, menosPorcentagem, porcentagemDe } from '../src/centavos.js';
 import type { Produto } from '../src/modelos.js';
 import { CARDAPIO } from '../src/seed/cardapio.js';
-import { descontoPorcentagem, lerCarrinho, precificarCarrinho, type LinhaPrecificada } from '../src/totais.js';
+import { contasDoPedido, descontoPorcentagem, lerCarrinho, precificarCarrinho, type CupomPreco, type LinhaPrecificada } from '../src/totais.js';
 import { linha, produtoTeste } from './pedido-apoio.js';
 
 const PRODUTOS: ReadonlyMap<number, Produto> = new Map(CARDAPIO.flatMap((c) => c.cardapio).map((p) => [p.id, p]));
@@ -70,7 +70,17 @@ describe('cart lines priced against the menu', () => {
     // Outside the side items, the conditional price is the unit the product page chose.
     { nome: 'a conditional price as the unit of a main line', carrinho: [linha(1604), linha(1201, 1, { unitario: 9.9 })], subtotal: 4990 + 990, excessao: 0 },
     { nome: 'an only main line with tiers, repriced from its own total', carrinho: [linha(1201, 3, { total: 29.7 })], subtotal: 2970 },
-    { nome: 'an only main line with tiers at its full price', carrinho: [linha(1201, 3)], subtotal: 4470 },
+    { nome: 'an only main line with tiers at its full price, once its own total reaches the minimum', carrinho: [linha(1201, 3)], recusa: /R\$\s29,70 calculado$/ },
+    // A tier price leaves out the options: the line's own 3 × (14,90 + 2,50) reaches 40,00, and the tier is 3 × 9,90.
+    { nome: 'a tier price without the options', carrinho: [linha(1201, 3, { opcional: 2.5, total: 29.7 })], subtotal: 2970 },
+    { nome: 'a tier price that kept the options', carrinho: [linha(1201, 3, { opcional: 2.5, total: 37.2 })], recusa: /R\$\s37,20 informado, R\$\s29,70 calculado$/ },
+    { nome: 'a side item at its lower tier without its options', carrinho: [linha(1604), linha(9501, 2, { opcional: 1, total: 9.8 })], subtotal: 4990 + 980, excessao: 980 },
+    { nome: 'a side item below the minimum at its base tier without its options', carrinho: [linha(1102), linha(9501, 2, { opcional: 1, total: 13.8 })], subtotal: 3190 + 1380, excessao: 0 },
+    {
+      nome: 'tiers that are not the menu’s',
+      carrinho: [linha(1604), { ...linha(9501, 2, { total: 2 }), precos: [{ preco: { valor: 1, unitario: 1 }, minimo: 0 }] }],
+      recusa: /^As faixas de preço de Refrigerante Lata 350 ml não conferem com o cardápio$/,
+    },
   ];
   for (const caso of casos) {
     it(caso.nome, () => {
@@ -102,7 +112,7 @@ describe('cart lines priced against the menu', () => {
 describe('a percentage coupon, line by line', () => {
   const produto = produtoTeste(1102);
   const linhaDe = (cod: string, categoriaId: number, valor: number): LinhaPrecificada => ({
-    linha: { bruto: {}, id: 1, cod, categoriaId, nome: cod, qtd: 1, unitario: valor, opcional: 0, total: valor, comFaixas: false },
+    linha: { bruto: {}, id: 1, cod, categoriaId, nome: cod, qtd: 1, unitario: valor, opcional: 0, total: valor, faixas: [] },
     produto,
     valor,
   });
@@ -116,4 +126,78 @@ describe('a percentage coupon, line by line', () => {
     { nome: 'no restriction', p: 10, cod: null, categoria: null, desconto: 259 + 199 + 100 },
   ];
   for (const c of casos) it(c.nome, () => assert.equal(descontoPorcentagem(linhas, c.p, c.cod, c.categoria), c.desconto));
+});
+
+/**
+ * Carts priced end to end, with the figures the app's own table expects for the same carts (the
+ * cart's totals test): the sandbox must charge, to the centavo, what the app shows and sends.
+ * Store fee 7,90.
+ */
+describe('orders priced as the app prices them', () => {
+  const fixo = (valor: number, frete = 0): CupomPreco => ({ tipo: 'fixo', valor, frete, codProduto: null, categoriaId: null });
+  const porcentagem = (valor: number, categoriaId: number | null = null): CupomPreco => ({ tipo: 'porcentagem', valor, frete: 0, codProduto: null, categoriaId });
+  const casos: {
+    nome: string;
+    carrinho: Record<string, unknown>[];
+    modalidade?: string;
+    cupom?: CupomPreco;
+    cashback?: number;
+    espera: { subtotal: number; excessao: number; desconto: number; freteDesconto: number; freteCobrado: number; bens: number; pagar: number };
+  }[] = [
+    {
+      nome: 'one line with tiers and an add-on: 3 × 9,90',
+      carrinho: [linha(1201, 3, { opcional: 2.5, total: 29.7 })],
+      espera: { subtotal: 2970, excessao: 0, desconto: 0, freteDesconto: 0, freteCobrado: 790, bens: 2970, pagar: 3760 },
+    },
+    {
+      nome: 'a side item at its tier beside a line with tiers and an add-on at its base price',
+      carrinho: [linha(1604), linha(9501, 2, { total: 9.8 }), linha(1201, 1, { opcional: 2 })],
+      espera: { subtotal: 7660, excessao: 980, desconto: 0, freteDesconto: 0, freteCobrado: 790, bens: 7660, pagar: 8450 },
+    },
+    {
+      nome: 'a product priced by its choices, and a side item at its tier',
+      carrinho: [linha(1003, 2, { unitario: 0, opcional: 22.9 }), linha(9501, 1, { total: 4.9 })],
+      espera: { subtotal: 5070, excessao: 490, desconto: 0, freteDesconto: 0, freteCobrado: 790, bens: 5070, pagar: 5860 },
+    },
+    {
+      nome: 'a fixed coupon of 35,00 on 31,90 with half the fee: the coupon counts 35,00, the goods 0',
+      carrinho: [linha(1102)],
+      cupom: fixo(35, 50),
+      espera: { subtotal: 3190, excessao: 0, desconto: 3500, freteDesconto: 395, freteCobrado: 395, bens: 0, pagar: 395 },
+    },
+    {
+      nome: 'a percentage coupon of 15 on category 10: 33,40 becomes 28,39',
+      carrinho: [linha(1001, 1, { opcional: 3.5 }), linha(1102)],
+      cupom: porcentagem(15, 10),
+      espera: { subtotal: 6530, excessao: 0, desconto: 501, freteDesconto: 0, freteCobrado: 790, bens: 6029, pagar: 6819 },
+    },
+    {
+      nome: 'a fee coupon: nothing off the goods, the whole fee',
+      carrinho: [linha(1102, 2)],
+      cupom: fixo(0, 100),
+      espera: { subtotal: 6380, excessao: 0, desconto: 0, freteDesconto: 790, freteCobrado: 0, bens: 6380, pagar: 6380 },
+    },
+    {
+      nome: 'cashback on pickup',
+      carrinho: [linha(1604, 1, { opcional: 6 })],
+      modalidade: 'TTA',
+      cashback: 1234,
+      espera: { subtotal: 5590, excessao: 0, desconto: 0, freteDesconto: 0, freteCobrado: 0, bens: 5590, pagar: 4356 },
+    },
+    {
+      nome: 'cashback up to the goods after a percentage coupon: the fee is left',
+      carrinho: [linha(1102)],
+      cupom: porcentagem(10),
+      cashback: 2871,
+      espera: { subtotal: 3190, excessao: 0, desconto: 319, freteDesconto: 0, freteCobrado: 790, bens: 2871, pagar: 790 },
+    },
+  ];
+  for (const c of casos) {
+    it(c.nome, () => {
+      const precificacao = precificar(c.carrinho);
+      assert.ok(typeof precificacao !== 'string', String(precificacao));
+      const contas = contasDoPedido(precificacao, c.modalidade ?? 'DLV', 790, c.cupom ?? null, c.cashback ?? 0);
+      assert.deepEqual({ subtotal: precificacao.subtotal, excessao: precificacao.excessao, ...contas }, c.espera);
+    });
+  }
 });

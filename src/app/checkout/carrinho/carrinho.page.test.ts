@@ -13,6 +13,7 @@ import { floatToReal } from '../../core/utils/formatacao';
 import { MENSAGEM_ERRO_PADRAO, UtilsService } from '../../core/utils/utils.service';
 import type { ItemCarrinho } from '../../menu/models/item-carrinho.model';
 import type { Desconto } from '../models/desconto.model';
+import { totaisPedido } from '../pedido/totais-pedido';
 import { emCentavos } from '../totais';
 import { linhaDoProduto } from '../totais/testing/linhas-teste';
 import { CarrinhoPage, IMAGEM_SEM_PRODUTO } from './carrinho.page';
@@ -358,13 +359,13 @@ describe('CarrinhoPage coupon', () => {
     expect(m.botao('Utilizar')).not.toBeNull();
   });
 
-  it('a fixed coupon above the subtotal counts only the subtotal; the fee is still charged', async () => {
+  it('a fixed coupon above the subtotal reads its whole amount; the goods are floored at 0 and the fee is still charged', async () => {
     const m = await montar({ usuario: { ...ANA, cashback: 0 } }, { cupom: aceito({ id: 5, tipo: 'fixo', frete: 0, desconto: { valor: 100 } }) });
     await m.digitarCupom('MUITO');
     await m.tocar(m.botao('Utilizar'));
     expect(m.resumo()).toEqual([
       ['Subtotal', real(44.91)],
-      ['Cupom de desconto', '- ' + real(44.91)],
+      ['Cupom de desconto', '- ' + real(100)],
       ['Frete', real(8)],
       ['Total', real(8)],
     ]);
@@ -496,6 +497,25 @@ describe('CarrinhoPage continuing and leaving', () => {
     expect(mostrado('Cupom de desconto')).toBe('- ' + real(desconto.valor));
     expect(emCentavos(desconto.valor)).toBe(linhas.reduce((s, l) => s + emCentavos(l.preco.total.valor) - emCentavos(l.desconto.total.valor), 0));
     expect(mostrado('Saldo de cashback')).toBe('- ' + real(m.utils.ler('cashback') as number));
+  });
+
+  it('hands over a fixed coupon above the subtotal at its whole amount, and the checkout reads the same totals from it', async () => {
+    const carrinho = [LANCHE, SUCO, linhaDoProduto({ cod: 'SB001', preco: 20.37, qtd: 3 })];
+    const m = await montar({ usuario: { ...ANA, cashback: 0 }, carrinho }, { cupom: aceito({ id: 78, tipo: 'fixo', frete: 0, desconto: { valor: 120 } }) });
+    await m.digitarCupom('CENTOEVINTE');
+    await m.tocar(m.botao('Utilizar'));
+    await m.tocar(m.raiz.querySelector<HTMLElement>('button.continuar'));
+    // 106.02 of goods: the discount reads 120.00, the goods are floored at 0 and the fee is left.
+    expect(m.resumo()).toEqual([
+      ['Subtotal', real(106.02)],
+      ['Cupom de desconto', '- ' + real(120)],
+      ['Frete', real(8)],
+      ['Total', real(8)],
+    ]);
+    const desconto = m.utils.ler('desconto') as Desconto;
+    expect(desconto.valor).toBe(120);
+    const checkout = totaisPedido({ linhas: m.carrinho()!, desconto, cashback: m.utils.ler('cashback'), freteLoja: 8, modalidade: 'DLV' });
+    expect([checkout.subtotal.valor, checkout.total.valor]).toEqual([106.02, 8]);
   });
 
   it('back: home hears the lines as they are now', async () => {

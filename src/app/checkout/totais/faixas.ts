@@ -28,10 +28,12 @@ export function valorBase(linha: ItemCarrinho): number {
  * of the lines outside category 95, never a price this step gave, so the
  * result is the same however often the totals are computed. In a cart of more
  * than one line only category-95 lines follow their tiers; in a one-line cart
- * that line does, whatever its category. A line takes its last tier whose
- * minimum is reached, priced qty × (tier unit + extras): the add-ons chosen
- * keep their price. A line with tiers that does not follow them is at its base
- * price. Lines without tiers are left as they are. The lines given are not changed.
+ * that line does, whatever its category. Every tier whose minimum is reached
+ * prices the line at qty × the tier's unit price, without the line's option
+ * surcharge; the last one in list order stands. In a larger cart each such
+ * price of a tier with a minimum above 0 counts towards `excessao`. A line
+ * with tiers that does not follow them is at its base price. Lines without
+ * tiers are left as they are. The lines given are not changed.
  */
 export function aplicarFaixas(linhas: readonly ItemCarrinho[]): ResultadoFaixas {
   const base = linhas.filter((l) => l.categoriaId !== CATEGORIA_ACOMPANHAMENTO).reduce((soma, l) => soma + valorBase(l), 0);
@@ -43,10 +45,10 @@ export function aplicarFaixas(linhas: readonly ItemCarrinho[]): ResultadoFaixas 
     if (faixas.length === 0) return linha;
     let total = valorBase(linha);
     if (umaLinha || linha.categoriaId === CATEGORIA_ACOMPANHAMENTO) {
-      const faixa = faixas.filter((f) => emCentavos(f?.minimo) <= base).at(-1);
-      if (faixa) {
+      for (const faixa of faixas) {
+        if (emCentavos(faixa?.minimo) > base) continue;
         const unitario = numero(faixa.preco?.unitario ?? faixa.preco?.valor);
-        total = emCentavos(precoLinha(numero(linha.qtd), unitario, numero(linha.preco?.opcional?.valor)));
+        total = emCentavos(precoLinha(numero(linha.qtd), unitario, 0));
         if (!umaLinha && emCentavos(faixa.minimo) > 0) excessao += total;
       }
     }

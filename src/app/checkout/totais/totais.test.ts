@@ -3,6 +3,7 @@ import type { CodigoModalidade } from '../../menu/models/modalidade.model';
 import type { Desconto } from '../models/desconto.model';
 import { emCentavos } from './centavos';
 import { descontoAceito, descontoRecusado, descontoVazio } from './desconto';
+import { escolhaComPreco, item } from '../../menu/preco/testing/produtos-teste';
 import { linhaDoProduto } from './testing/linhas-teste';
 import { abaixoDoMinimo, calcularTotais, type EntradaTotais, type Totais } from './totais';
 
@@ -23,7 +24,7 @@ function centavos(t: Totais) {
   const campos = {
     subtotal: t.subtotal,
     excessao: t.valorExcessao,
-    cupom: t.descontoCupom,
+    cupom: t.desconto.valor,
     bens: t.bens,
     freteLoja: t.freteLoja,
     descontoFrete: t.descontoFrete,
@@ -94,10 +95,10 @@ describe('calcularTotais over carts (amounts in centavos)', () => {
       espera: { subtotal: 6980, excessao: 0 },
     },
     {
-      caso: 'a tier keeps the add-ons: 2 × (9.90 + 3.00), not 2 × 9.90',
+      caso: 'a tier leaves out the add-ons: 2 × 9.90, not 2 × (9.90 + 3.00)',
       linhas: [lanche(45), bowl(2, [3])],
-      espera: { subtotal: 7080, excessao: 2580 },
-      linhasEsperadas: [[4500, 4500], [2580, 2580]],
+      espera: { subtotal: 6480, excessao: 1980 },
+      linhasEsperadas: [[4500, 4500], [1980, 1980]],
     },
     {
       caso: 'a one-line cart outside category 95: its own 2 × 30.00 reaches 50, so 2 × 25.00',
@@ -110,9 +111,9 @@ describe('calcularTotais over carts (amounts in centavos)', () => {
       espera: { subtotal: 3000 },
     },
     {
-      caso: 'a one-line cart with add-ons: 2 × (30.00 + 2.50) = 65.00 reaches 60, so 2 × (25.00 + 2.50)',
+      caso: 'a one-line cart with add-ons: 2 × (30.00 + 2.50) = 65.00 reaches 60, so 2 × 25.00',
       linhas: [lanche(30, { qtd: 2, alternativo: { preco: 25, minimo: 60 }, adicionais: [2.5] })],
-      espera: { subtotal: 5500 },
+      espera: { subtotal: 5000 },
     },
     {
       caso: 'a product outside category 95 among others keeps its base price, whatever the cart',
@@ -143,13 +144,13 @@ describe('calcularTotais over carts (amounts in centavos)', () => {
       linhasEsperadas: [[4600, 3680], [990, 792]],
     },
     {
-      caso: 'fixed 35.00 on a subtotal of 30.00: goods 0, the coupon counts 30.00, the fee is still charged and no cashback applies',
+      caso: 'fixed 35.00 on a subtotal of 30.00: the coupon stays 35.00, goods 0, the fee is still charged and no cashback applies',
       linhas: [lanche(30)],
       desconto: fixo(35, 50),
       saldo: 10,
       cashback: true,
       frete: 7.99,
-      espera: { cupom: 3000, bens: 0, descontoFrete: 399, frete: 400, cashback: 0, total: 400 },
+      espera: { cupom: 3500, bens: 0, descontoFrete: 399, frete: 400, cashback: 0, total: 400 },
     },
     {
       caso: 'fee-only coupon (nothing off the goods, 100 % off the fee): no fee, the fee discount is the whole fee',
@@ -220,9 +221,10 @@ describe('calcularTotais over carts (amounts in centavos)', () => {
       expect(totais.linhas.map((l) => [emCentavos(l.preco.total.valor), emCentavos(l.desconto.total.valor)])).toEqual(c.linhasEsperadas);
     }
     if (c.minimo) expect(abaixoDoMinimo(totais, c.minimo.valor, c.modalidade ?? 'DLV')).toBe(c.minimo.abaixo);
-    // The rows of the totals box add up.
+    // The rows of the totals box add up; only the goods are floored at 0.
     const t = centavos(totais);
-    expect(t['total']).toBe(t['subtotal'] - t['cupom'] - t['cashback'] + t['frete']);
+    expect(t['bens']).toBe(Math.max(0, t['subtotal'] - t['cupom']));
+    expect(t['total']).toBe(t['bens'] - t['cashback'] + t['frete']);
     expect(t['frete']).toBe(t['freteLoja'] - t['descontoFrete']);
   });
 
@@ -258,7 +260,7 @@ describe('calcularTotais over carts (amounts in centavos)', () => {
     };
     const totais = calcularTotais(entrada({ caso: '', linhas: [combo], desconto: porcentagem(50, { categoriaId: 5 }), espera: {} }));
     const [linha] = totais.linhas;
-    expect(emCentavos(totais.descontoCupom)).toBe(2200);
+    expect(emCentavos(totais.desconto.valor)).toBe(2200);
     expect(linha.adicionais.map((a) => a.desconto.total.valor)).toEqual([2]);
     expect(linha.produtos!.map((p) => p.desconto.total.valor)).toEqual([5, 6]);
   });
@@ -291,5 +293,89 @@ describe('the coupon record from the backend\'s answer', () => {
 
   it('a refusal keeps only the typed code: nothing left in force', () => {
     expect(descontoRecusado('ABC')).toEqual({ cupom: 'ABC', cupomId: 0, tipo: '', valor: 0, porcentagem: 0, frete: 0 });
+  });
+});
+
+/**
+ * Carts of the sandbox's menu, built on the product page and priced by the
+ * cart, with the figures the sandbox's own table expects for the same carts:
+ * what the cart shows and sends is what a backend pricing the order charges.
+ * Store fee 7.90; amounts in centavos.
+ */
+describe('orders the backend prices the same, to the centavo', () => {
+  const fritas = (qtd: number, adicionais: number[] = []) =>
+    linhaDoProduto({ id: 1201, cod: 'AC001', categoriaId: 12, preco: 14.9, alternativo: { preco: 9.9, minimo: 40 }, qtd, adicionais });
+  const lata = (qtd: number) => linhaDoProduto({ id: 9501, cod: 'BB001', categoriaId: 95, preco: 6.9, alternativo: { preco: 4.9, minimo: 40 }, qtd });
+  const feijoada = (adicionais: number[] = []) => linhaDoProduto({ id: 1604, cod: 'PR004', categoriaId: 16, preco: 49.9, adicionais });
+  const xTudo = (qtd = 1) => linhaDoProduto({ id: 1102, cod: 'LN002', categoriaId: 11, preco: 31.9, qtd });
+  const classico = (adicionais: number[]) => linhaDoProduto({ id: 1001, cod: 'HB001', categoriaId: 10, preco: 29.9, adicionais });
+  const smash = (qtd: number) =>
+    linhaDoProduto({
+      id: 1003,
+      cod: 'HB003',
+      categoriaId: 10,
+      preco: 0,
+      qtd,
+      extra: { preco_obs: 1, observacoes: [escolhaComPreco([item('TM02', 22.9, { selecionado: true })])] },
+    });
+
+  const casos: (Omit<Caso, 'espera'> & { espera: Record<'subtotal' | 'excessao' | 'cupom' | 'descontoFrete' | 'frete' | 'bens' | 'total', number> })[] = [
+    {
+      caso: 'one line with tiers and an add-on: 3 × 9.90',
+      linhas: [fritas(3, [2.5])],
+      espera: { subtotal: 2970, excessao: 0, cupom: 0, descontoFrete: 0, frete: 790, bens: 2970, total: 3760 },
+    },
+    {
+      caso: 'a side item at its tier beside a line with tiers and an add-on at its base price',
+      linhas: [feijoada(), lata(2), fritas(1, [2])],
+      espera: { subtotal: 7660, excessao: 980, cupom: 0, descontoFrete: 0, frete: 790, bens: 7660, total: 8450 },
+    },
+    {
+      caso: 'a product priced by its choices, and a side item at its tier',
+      linhas: [smash(2), lata(1)],
+      espera: { subtotal: 5070, excessao: 490, cupom: 0, descontoFrete: 0, frete: 790, bens: 5070, total: 5860 },
+    },
+    {
+      caso: 'a fixed coupon of 35.00 on 31.90 with half the fee: the coupon counts 35.00, the goods 0',
+      linhas: [xTudo()],
+      desconto: fixo(35, 50),
+      saldo: 10,
+      cashback: true,
+      espera: { subtotal: 3190, excessao: 0, cupom: 3500, descontoFrete: 395, frete: 395, bens: 0, total: 395 },
+    },
+    {
+      caso: 'a percentage coupon of 15 on category 10: 33.40 becomes 28.39',
+      linhas: [classico([3.5]), xTudo()],
+      desconto: porcentagem(15, { categoriaId: 10 }),
+      espera: { subtotal: 6530, excessao: 0, cupom: 501, descontoFrete: 0, frete: 790, bens: 6029, total: 6819 },
+    },
+    {
+      caso: 'a fee coupon: nothing off the goods, the whole fee',
+      linhas: [xTudo(2)],
+      desconto: fixo(0, 100),
+      espera: { subtotal: 6380, excessao: 0, cupom: 0, descontoFrete: 790, frete: 0, bens: 6380, total: 6380 },
+    },
+    {
+      caso: 'cashback on pickup',
+      linhas: [feijoada([6])],
+      modalidade: 'TTA',
+      saldo: 12.34,
+      cashback: true,
+      espera: { subtotal: 5590, excessao: 0, cupom: 0, descontoFrete: 0, frete: 0, bens: 5590, total: 4356 },
+    },
+    {
+      caso: 'cashback up to the goods after a percentage coupon: the fee is left',
+      linhas: [xTudo()],
+      desconto: porcentagem(10),
+      saldo: 50,
+      cashback: true,
+      espera: { subtotal: 3190, excessao: 0, cupom: 319, descontoFrete: 0, frete: 790, bens: 2871, total: 790 },
+    },
+  ];
+
+  it.each(casos)('$caso', (c) => {
+    const totais = calcularTotais({ ...entrada({ ...c, espera: {} }), freteLoja: 7.9 });
+    const { subtotal, excessao, cupom, descontoFrete, frete, bens, total } = centavos(totais);
+    expect({ subtotal, excessao, cupom, descontoFrete, frete, bens, total }).toEqual(c.espera);
   });
 });

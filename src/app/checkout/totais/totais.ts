@@ -25,14 +25,19 @@ export interface EntradaTotais {
 
 /**
  * The totals of a cart. Every amount is in reais and exact to the centavo
- * (computed in whole centavos), so each shows and stores as it is and the
- * rows add up: total = subtotal − descontoCupom − cashback + frete, and
- * frete = freteLoja − descontoFrete.
+ * (computed in whole centavos), so each shows and stores as it is:
+ * bens = subtotal − desconto.valor (never below 0), total = bens − cashback +
+ * frete, and frete = freteLoja − descontoFrete.
  */
 export interface Totais {
   /** The lines repriced by tier, with their discount pairs: what `carrinho` stores and the order sends. */
   readonly linhas: ItemCarrinho[];
-  /** The coupon in force with its `valor`: the coupon's amount for "fixo", the computed sum for "porcentagem". */
+  /**
+   * The coupon in force with its `valor`: the coupon's amount for "fixo", the
+   * computed sum for "porcentagem". This is the discount shown and sent with
+   * the order, also when it is above the subtotal: only the goods amount is
+   * floored at 0.
+   */
   readonly desconto: Desconto;
   /** Sum of the line totals after the tier step. */
   readonly subtotal: number;
@@ -40,8 +45,6 @@ export interface Totais {
   readonly valorExcessao: number;
   /** Number of lines outside category 95. */
   readonly carrinhoFilter: number;
-  /** What the coupon takes off the goods: `desconto.valor`, but never more than the subtotal. */
-  readonly descontoCupom: number;
   /** The goods amount: subtotal less the coupon, never below 0. */
   readonly bens: number;
   /** The store's fee for delivery, 0 otherwise. */
@@ -83,8 +86,7 @@ export function calcularTotais(entrada: EntradaTotais): Totais {
     linhas = repreciadas.map(semDesconto);
     valorCupom = emVigor ? Math.max(0, emCentavos(desconto.valor)) : 0;
   }
-  const descontoCupom = Math.min(valorCupom, subtotal);
-  const bens = subtotal - descontoCupom;
+  const bens = Math.max(0, subtotal - valorCupom);
 
   const entrega = entrada.modalidade === ENTREGA;
   const freteLoja = entrega ? Math.max(0, emCentavos(entrada.freteLoja)) : 0;
@@ -100,7 +102,6 @@ export function calcularTotais(entrada: EntradaTotais): Totais {
     subtotal: emReais(subtotal),
     valorExcessao: emReais(excessao),
     carrinhoFilter: repreciadas.filter((l) => l.categoriaId !== CATEGORIA_ACOMPANHAMENTO).length,
-    descontoCupom: emReais(descontoCupom),
     bens: emReais(bens),
     freteLoja: emReais(freteLoja),
     descontoFrete: emReais(descontoFrete),

@@ -21,7 +21,8 @@ import { recalcular } from './recalculo';
  * price from the start (and their group's `preco_escolha` says so), so that
  * the first tap in that group takes off exactly what they added. For a product
  * priced by its choices (`preco_obs` 1) U is 0, and the live price starts at
- * what those chosen items and any counted add-ons add: 0 when there are none.
+ * its listed price (`preco.valor` of the record in force) plus what those
+ * chosen items and any counted add-ons add.
  */
 export function entrarProduto(recebido: Produto, carrinho: readonly ItemCarrinho[] | null | undefined): Configuracao {
   const produto = structuredClone(recebido);

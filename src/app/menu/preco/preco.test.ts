@@ -230,6 +230,23 @@ const casos: Caso[] = [
     esperado: { valor: 33.8, botao: 'R$ 33,80' },
   },
   {
+    caso: 'preco_obs 1 with a listed price of 12.00: P starts at it, shown as it is',
+    produto: porEscolhas({ preco: { valor: 12, texto: 'R$ 12,00' } }),
+    esperado: { valor: 12, unitario: 0, obrigatorio: 12, texto: 'R$ 12,00', botao: 'R$ 12,00' },
+  },
+  {
+    caso: 'preco_obs 1 with a listed price of 12.00: quantity 2, a choice of 22.90 and an add-on of 1.50 give 72.80',
+    produto: porEscolhas({ preco: { valor: 12, texto: 'R$ 12,00' } }),
+    passos: [{ qtd: 'add' }, { escolha: [0, 1] }, { adicional: 'add', grupo: 1, item: 0 }],
+    esperado: { valor: 72.8, unitario: 0, obrigatorio: 69.8, botao: 'R$ 72,80' },
+  },
+  {
+    caso: 'preco_obs 1 under the conditional price: P starts at the conditional price',
+    produto: porEscolhas({ preco: { valor: 12, texto: 'R$ 12,00' }, preco_alternativos: { valor: 9, texto: 'R$ 9,00', valor_minimo: 40 } }),
+    carrinho: [linhaCarrinho(10, 50)],
+    esperado: { valor: 9, unitario: 0, alternativo: true, botao: 'R$ 9,00' },
+  },
+  {
     caso: 'preco_obs 1 without a "from" price: no price text until a choice',
     produto: porEscolhas({ preco_partir: null }),
     esperado: { valor: 0, botao: '' },
