@@ -1,7 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 import { sandbox } from './support/sandbox';
 import { abrir } from './support/aparelho';
-import { CASA, SESSAO_ANA, TRABALHO } from './support/clientes';
+import { CASA, LOGIN_ANA, SESSAO_ANA, TRABALHO } from './support/clientes';
 
 const ANA = { ...SESSAO_ANA, liberado: true };
 
@@ -155,4 +155,38 @@ test('with a cart, choosing another address in home\'s chooser asks "Trocar ende
     [5101, false],
   ]);
   await expect(home.locator('button.carrinho')).toHaveCount(0);
+});
+
+test('a guest address, then an e-mail sign-in: home\'s chooser outlines the guest address alone, not the account\'s own current one too', async ({ page }) => {
+  const convidado = {
+    apelido: 'Mãe',
+    cep: '03307-005',
+    logradouro: 'Rua Tuiuti',
+    numero: '2050',
+    bairro: 'Tatuapé',
+    cidade: 'São Paulo',
+    estado: 'SP',
+    lat: -23.5394,
+    lng: -46.5759,
+    principal: true,
+  };
+  await abrir(page, '/login', { endereco: convidado, enderecos: [convidado], endereco_confirmado: true });
+  await page.locator('app-login').getByRole('button', { name: 'Realizar login com seu e-mail' }).click();
+  const tela = page.locator('app-login-email');
+  await tela.locator('ion-input.email input').fill(LOGIN_ANA.email);
+  await tela.locator('ion-input.senha input').fill(LOGIN_ANA.senha);
+  await tela.locator('ion-button.principal').click();
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+
+  const home = page.locator('app-home');
+  await expect(home.locator('.localizacao')).toContainText('Rua Tuiuti, 2050');
+  await home.locator('.localizacao').click();
+  const seletor = page.locator('app-lista-enderecos');
+  await expect(seletor.locator('.cartao .apelido')).toHaveText(['Mãe', 'Casa', 'Trabalho']);
+  await expect(seletor.locator('.cartao.atual')).toHaveCount(1);
+  await expect(seletor.locator('.cartao').first()).toHaveClass(/atual/);
+  const enderecos = (await guardado<{ principal: unknown }[]>(page, 'enderecos'))!;
+  expect(enderecos.map((e) => e.principal)).toEqual([true, false, false]);
+  await folhaParada(page, 'app-lista-enderecos');
+  await page.screenshot({ path: 'test-results/enderecos-seletor-uma-marca.png' });
 });

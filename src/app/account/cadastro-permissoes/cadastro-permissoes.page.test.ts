@@ -140,8 +140,9 @@ describe('CadastroPermissoesPage: account created', () => {
     await cadastrar();
 
     expect(utils.ler('usuario')).toEqual({ ...USUARIO, enderecos: [CONVIDADO, DO_SERVIDOR] });
-    expect(utils.ler('enderecos')).toEqual([CONVIDADO, DO_SERVIDOR]);
-    expect(utils.ler('endereco')).toEqual(CONVIDADO);
+    // The guest address is the current one: the account's own flag goes.
+    expect(utils.ler('enderecos')).toEqual([{ ...CONVIDADO, principal: true }, { ...DO_SERVIDOR, principal: false }]);
+    expect(utils.ler('endereco')).toEqual({ ...CONVIDADO, principal: true });
     expect(utils.ler('endereco_confirmado')).toBe(true);
     expect(utils.toasts()).toEqual(['sucesso Cadastro realizado com sucesso!']);
     expect(analytics.criarEvento).toHaveBeenCalledWith('sign_up');

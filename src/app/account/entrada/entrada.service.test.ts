@@ -14,6 +14,7 @@ const S1: EntradaEndereco = { id: 1, nome: 'Casa', endereco: 'Rua A', numero: '1
 const S2: EntradaEndereco = { id: '2', nome: 'Trabalho', endereco: 'Rua B', numero: '20', latitude: '-23.6', longitude: '-46.7', principal: 0 };
 const OUTRO: EntradaEndereco = { apelido: 'Antigo', logradouro: 'Rua Z', principal: true };
 const marcado = (e: EntradaEndereco) => ({ ...e, principal: true });
+const desmarcado = (e: EntradaEndereco) => ({ ...e, principal: false });
 
 const LOJA = { id: 713, nome: 'Lumetta Centro' };
 const LOJA_CARRINHO = { id: 700, nome: 'Lumetta Norte' };
@@ -78,14 +79,14 @@ interface CasoArmazenar {
 describe('EntradaService.armazenar', () => {
   const casos: CasoArmazenar[] = [
     {
-      caso: 'e-mail: guest address and two saved ones give three, guest first and marked; cart store taken; DLV by default',
+      caso: 'e-mail: guest address and two saved ones give three, guest first and alone marked; cart store taken; DLV by default',
       via: 'email',
       guardado: { endereco: CONVIDADO, loja: LOJA, loja_carrinho: LOJA_CARRINHO },
       dados: resposta([S1, S2]),
       celular: CELULAR,
       doUsuario: [CONVIDADO, S1, S2],
       depois: {
-        enderecos: [marcado(CONVIDADO), S1, S2],
+        enderecos: [marcado(CONVIDADO), desmarcado(S1), desmarcado(S2)],
         endereco: marcado(CONVIDADO),
         endereco_confirmado: true,
         modalidade: { codigo: 'DLV' },
@@ -101,7 +102,7 @@ describe('EntradaService.armazenar', () => {
       celular: CELULAR,
       doUsuario: [S2, S1, S2],
       depois: {
-        enderecos: [marcado(S2), S1, S2],
+        enderecos: [marcado(S2), desmarcado(S1), desmarcado(S2)],
         endereco: marcado(S2),
         endereco_confirmado: true,
         modalidade: { codigo: 'TTA' },
@@ -110,15 +111,15 @@ describe('EntradaService.armazenar', () => {
       },
     },
     {
-      caso: 'sign-up: the head of enderecos is the guest address, flags as they came; modality and store untouched',
+      caso: 'sign-up: the head of enderecos is the guest address, alone marked (the reply\'s own flag goes); modality and store untouched',
       via: 'cadastro',
       guardado: { enderecos: [CONVIDADO, OUTRO], endereco: OUTRO, loja: LOJA, loja_carrinho: LOJA_CARRINHO },
       dados: resposta([S1, S2]),
       celular: CELULAR,
       doUsuario: [CONVIDADO, S1, S2],
       depois: {
-        enderecos: [CONVIDADO, S1, S2],
-        endereco: CONVIDADO,
+        enderecos: [marcado(CONVIDADO), desmarcado(S1), desmarcado(S2)],
+        endereco: marcado(CONVIDADO),
         endereco_confirmado: true,
         modalidade: undefined,
         loja: LOJA,
@@ -126,12 +127,12 @@ describe('EntradaService.armazenar', () => {
       },
     },
     {
-      caso: 'reset: no guest address even when one is stored; the reply list as it comes',
+      caso: 'reset: no guest address even when one is stored; the reply list in its order, its head alone marked',
       via: 'redefinicao',
       guardado: { endereco: CONVIDADO, enderecos: [CONVIDADO], loja: LOJA, loja_carrinho: LOJA_CARRINHO },
       dados: resposta([S2, S1]),
       doUsuario: [S2, S1],
-      depois: { enderecos: [S2, S1], endereco: S2, endereco_confirmado: true, modalidade: undefined, loja: LOJA },
+      depois: { enderecos: [marcado(S2), desmarcado(S1)], endereco: marcado(S2), endereco_confirmado: true, modalidade: undefined, loja: LOJA },
     },
     {
       caso: 'e-mail: no guest and an empty list leave the address keys as they were',
@@ -175,12 +176,12 @@ describe('EntradaService.armazenar', () => {
       depois: { enderecos: [marcado(CONVIDADO)], endereco: marcado(CONVIDADO), endereco_confirmado: true, modalidade: { codigo: 'TGO' } },
     },
     {
-      caso: 'sign-up: guest and no list give the guest alone, unmarked',
+      caso: 'sign-up: guest and no list give the guest alone, marked',
       via: 'cadastro',
       guardado: { enderecos: [CONVIDADO] },
       dados: resposta(),
       doUsuario: [CONVIDADO],
-      depois: { enderecos: [CONVIDADO], endereco: CONVIDADO, endereco_confirmado: true },
+      depois: { enderecos: [marcado(CONVIDADO)], endereco: marcado(CONVIDADO), endereco_confirmado: true },
     },
     {
       caso: 'phone: a stored null modality and null cart store count as none',

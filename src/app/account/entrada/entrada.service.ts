@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import type { EntradaEndereco } from '../../address/endereco.model';
+import { cabecaAtual } from '../../address/livro-enderecos/lista-atual';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { PushService } from '../../core/push/push.service';
 import { UtilsService } from '../../core/utils/utils.service';
@@ -34,8 +35,8 @@ export class EntradaService {
    * - phone way: `celular` as typed;
    * - `usuario` with that list, flags as they came;
    * - with at least one address: `endereco`, `enderecos` and
-   *   `endereco_confirmado`, the head marked principal for e-mail and phone;
-   *   with none, the three keys keep what they held;
+   *   `endereco_confirmado`, the head marked principal and every other entry
+   *   unmarked; with none, the three keys keep what they held;
    * - e-mail and phone: modality "DLV" when none is stored, and the cart's
    *   store as the current one when there is a cart store.
    * The reply is not changed.
@@ -54,10 +55,12 @@ export class EntradaService {
     this.utils.setStorage('usuario', { ...dados, enderecos: [...lista] });
 
     if (lista.length > 0) {
-      // A new head object, so neither the reply nor the stored record sees the mark.
-      const cabeca: EntradaEndereco = entrouNaConta ? { ...lista[0], principal: true } : lista[0];
+      // New objects, so neither the reply nor the stored record sees the marks. The reply flags
+      // its own current address, which is no longer the current one behind a guest address:
+      // only the head stays flagged, so that one address reads as current.
+      const [cabeca, ...outras] = cabecaAtual(lista);
       this.utils.setStorage('endereco', cabeca);
-      this.utils.setStorage('enderecos', [cabeca, ...lista.slice(1)]);
+      this.utils.setStorage('enderecos', [cabeca, ...outras]);
       this.utils.setStorage('endereco_confirmado', true);
     }
 

@@ -62,8 +62,8 @@ describe('EsqueciSenhaEtapa4Page', () => {
     await t.tocar('ion-button.alterar-senha');
 
     expect(t.utils.ler('usuario')).toEqual(ANA);
-    expect(t.utils.ler('endereco')).toEqual(TRABALHO);
-    expect(t.utils.ler('enderecos')).toEqual([TRABALHO, CASA]);
+    expect(t.utils.ler('endereco')).toEqual({ ...TRABALHO, principal: true });
+    expect(t.utils.ler('enderecos')).toEqual([{ ...TRABALHO, principal: true }, { ...CASA, principal: false }]);
     expect(t.utils.ler('endereco_confirmado')).toBe(true);
     expect(t.utils.ler('recuperacao-senha')).toBeUndefined();
     expect(t.avisos()).toEqual(['sucesso: Senha alterada com sucesso!']);

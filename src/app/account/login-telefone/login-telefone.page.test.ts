@@ -148,7 +148,7 @@ describe('LoginTelefonePage code step', () => {
     expect(armazenar).toHaveBeenCalledExactlyOnceWith('telefone', USUARIO, { celular: CELULAR });
     expect(seguir).toHaveBeenCalledExactlyOnceWith('telefone', 'Login realizado com sucesso!');
     expect(utils.ler('celular')).toBe(CELULAR);
-    expect(utils.ler('enderecos')).toEqual([{ ...CONVIDADO, principal: true }, SALVO]);
+    expect(utils.ler('enderecos')).toEqual([{ ...CONVIDADO, principal: true }, { ...SALVO, principal: false }]);
     expect(utils.ler('endereco')).toEqual({ ...CONVIDADO, principal: true });
     expect(utils.navegarPagina).toHaveBeenCalledExactlyOnceWith('tabs/home');
     expect(utils.navegarPaginaRoot).not.toHaveBeenCalled();

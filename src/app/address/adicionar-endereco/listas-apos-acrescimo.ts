@@ -5,7 +5,7 @@ import { mesmoId } from '../enderecos';
  * The two lists after an address was added without changing the current one.
  * `lista` is the stored `enderecos` (its head H is the current address) and
  * `doUsuario` the `enderecos` of the stored `usuario`. Each becomes H flagged,
- * the created record as the backend sent it, then its other entries unflagged;
+ * the created record unflagged, then its other entries unflagged;
  * H and the created address are not listed twice. Without a current address
  * the created record simply heads both.
  */
@@ -19,7 +19,8 @@ export function listasAposAcrescimo(
     const outras = (semCabeca ? entradas.slice(1) : entradas)
       .filter((e) => !mesmoId(e.id, criado.id) && !(atual && mesmoId(e.id, atual.id)))
       .map((e) => ({ ...e, principal: false }) as EntradaEndereco);
-    return atual ? [atual, criado, ...outras] : [criado, ...outras];
+    // The backend flags the address it just created; behind the current one it is not current here.
+    return atual ? [atual, { ...criado, principal: false } as EntradaEndereco, ...outras] : [criado, ...outras];
   };
   // The user's copy holds the same book, not always in the same order: its entry of H goes by id,
   // and only an H without id is taken to be that copy's head.

@@ -29,8 +29,8 @@ const USUARIO = { jwt: 'jwt-ana', nome: 'Ana Lima' };
 
 interface Opcoes {
   guardado?: { readonly [K in ChaveStorage]?: unknown };
-  /** The map service's position; none: refused. */
-  dispositivo?: Localizacao;
+  /** The map service's position, or when it comes (a rejection: refused); none: refused. */
+  dispositivo?: Localizacao | Promise<Localizacao>;
   /** The web view's position; none: refused. */
   webView?: { lat: number; lng: number };
   previsoes?: (texto: string) => LinhaPrevisao[] | Promise<LinhaPrevisao[]>;
@@ -399,6 +399,8 @@ describe('EnderecoPage current position', () => {
     ['no position anywhere', {}, false],
     ['a failed geocode of the web view position', { webView: { lat: 1, lng: 2 } }, true],
     ['an address without a street', { dispositivo: PERTO, resposta: { status: 'success', data: { bairro: 'Centro' } } }, false],
+    ['an address whose street is empty', { dispositivo: PERTO, resposta: { status: 'success', data: { ...AQUI, logradouro: '' } } }, false],
+    ['an address whose street is blanks', { dispositivo: PERTO, resposta: { status: 'success', data: { ...AQUI, logradouro: '  ' } } }, false],
   ])('%s: no card', async (_caso, o, toast) => {
     const opcoes = o as Opcoes & { resposta?: RespostaApi };
     const t = await montar({ ...opcoes, respostas: opcoes.resposta ? [['GET', 'geocode', opcoes.resposta]] : [] });
@@ -406,16 +408,25 @@ describe('EnderecoPage current position', () => {
     expect(t.utils.exibirToast.mock.calls).toEqual(toast ? [[MENSAGEM_SEM_LOCALIZACAO, 'erro']] : []);
   });
 
-  it('a failed device lookup does not hide the address the web view found', async () => {
-    const geocodeDispositivo = adiado();
+  it.each([
+    ['a failed geocode of the device position', { status: 'error' }],
+    ['a geocode of the device position that got no answer', { statusHttp: 0 }],
+    ['no device position', null],
+  ])('%s takes the card away, even after the web view found an address', async (_caso, resposta) => {
+    let dar!: (l: Localizacao) => void;
+    let recusar!: () => void;
+    const posicao = new Promise<Localizacao>((ok, erro) => ((dar = ok), (recusar = () => erro(new Error('sem posição')))));
     const t = await montar({
-      dispositivo: PERTO,
+      dispositivo: posicao,
       webView: { lat: -23.5614, lng: -46.6559 },
-      respostas: [['GET', 'geocode', geocodeDispositivo.promessa, { status: 'success', data: AQUI }]],
+      respostas: [['GET', 'geocode', { status: 'success', data: AQUI }, ...(resposta ? [resposta as RespostaApi] : [])]],
     });
-    geocodeDispositivo.responder({ status: 'error' });
-    await t.atualizar();
     expect(t.raiz.querySelector('.cartao-localizacao .linha')!.textContent!.trim()).toBe('Avenida Paulista, 1578');
+
+    if (resposta) dar(PERTO);
+    else recusar();
+    await t.atualizar();
+    expect(t.raiz.querySelector('.cartao-localizacao')).toBeNull();
   });
 
   it('shown again: the position is looked up again and its address stored again', async () => {

@@ -70,8 +70,9 @@ export class EnderecoPage {
   /** The address of the current position, for the location card. */
   protected readonly infoLocalizacao = signal<Endereco | null>(null);
   protected readonly isLocalizacao = signal(false);
+  /** The card offers only an address with a street: a blank one would reach the map-pin page unconfirmable. */
   protected readonly mostrarCartao = computed(
-    () => this.isLocalizacao() && camposEndereco(this.infoLocalizacao()).logradouro !== undefined,
+    () => this.isLocalizacao() && (camposEndereco(this.infoLocalizacao()).logradouro ?? '').trim() !== '',
   );
   protected readonly linhaLocalizacao = computed(() => linhaEndereco(this.infoLocalizacao()) ?? '');
 
@@ -210,13 +211,14 @@ export class EnderecoPage {
     try {
       this.posicao = await this.maps.getLocalizacao();
     } catch {
-      // No position: the searches go without a bias and this lookup gives no card.
+      // No position: the searches go without a bias, and the card is not offered.
+      this.isLocalizacao.set(false);
       return;
     }
     const { lat, lng } = this.posicao.latLng;
     const resposta = await this.api.get<Endereco>('geocode', { lat, lng });
     if (resposta.status === 'success' && ehRegistro(resposta.data)) this.mostrarLocalizacao(resposta.data);
-    // A failure leaves the card as the web view's lookup left it: an address found there stays usable.
+    else this.isLocalizacao.set(false);
   }
 
   /** Position by the web view, each time the page is shown: the card and the stored `endereco`. */

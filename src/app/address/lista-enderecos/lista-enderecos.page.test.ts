@@ -34,6 +34,11 @@ describe('ListaEnderecosPage: what it shows', () => {
     expect(t.raiz.querySelector('.cartao-localizacao')).toBeNull();
   });
 
+  it('a stored list that flags two entries outlines only the first of them, the current address', async () => {
+    const t = await abrirPronto({ guardado: { enderecos: [CASA, { ...TRABALHO, principal: 1 }, { ...SEM_NOME, principal: true }] } });
+    expect([...t.raiz.querySelectorAll('.cartao')].map((c) => c.classList.contains('atual'))).toEqual([true, false, false]);
+  });
+
   it('no stored list: the button, no cards and, once the position is found, the location card', async () => {
     const t = montarTela(ListaEnderecosPage, { posicao: { lat: -23.56, lng: -46.65 }, antes: (api) => api.responder('GET', 'geocode', { status: 'success', data: PAULISTA }) });
     await aguardar();

@@ -40,9 +40,12 @@ export class ListaEnderecosPage {
 
   /** The chooser's copy of `enderecos`. */
   protected readonly enderecos = signal<EntradaEndereco[]>(enderecosGuardados(this.utils));
-  protected readonly cartoes = computed(() =>
-    this.enderecos().map((e) => ({ cartao: cartaoEndereco(e), atual: ehPrincipal(e) })),
-  );
+  /** The flagged card is outlined; should a stored list flag more than one, only the first is, the current address. */
+  protected readonly cartoes = computed(() => {
+    const lista = this.enderecos();
+    const atual = lista.findIndex(ehPrincipal);
+    return lista.map((e, i) => ({ cartao: cartaoEndereco(e), atual: i === atual }));
+  });
   /** The address of the device's position; the card shows once it is found. */
   protected readonly localizacao = signal<Endereco | null>(null);
   protected readonly linhaLocalizacao = computed(() => linhaEndereco(this.localizacao()) ?? '');

@@ -170,10 +170,27 @@ describe('LocalizacaoPage checks on "Confirmar"', () => {
     expect(t.utils.navegarPaginaRoot).not.toHaveBeenCalled();
   });
 
-  it('street, city and state are not checked, nor the postal code\'s format', async () => {
-    const t = montar({ endereco: { bairro: 'Pinheiros' } });
+  it.each([
+    ['four digits', '0130'],
+    ['eight characters', '05422-00'],
+    ['digits without the hyphen', '05422001'],
+  ])('a postal code of %s ("%s") → "CEP inválido!", nothing stored, announced or sent', async (_caso, cep) => {
+    const t = montar({ enderecos: [MAE], usuario: USUARIO });
     await t.digitar('apelido', 'Casa');
-    await t.digitar('cep', '054');
+    await t.digitar('cep', cep);
+    await t.confirmar();
+
+    expect(t.utils.exibirToast.mock.calls).toEqual([['CEP inválido!', 'erro']]);
+    expect(t.utils.ler('enderecos')).toEqual([MAE]);
+    expect(t.utils.checkStorage('endereco_confirmado')).toBe(false);
+    expect(t.publicados).toEqual([]);
+    expect(t.api.chamadas('POST', 'endereco_pedido')).toEqual([]);
+    expect(t.utils.navegarPaginaRoot).not.toHaveBeenCalled();
+  });
+
+  it('street, city and state are not checked', async () => {
+    const t = montar({ endereco: { bairro: 'Pinheiros', cep: '05422-001' } });
+    await t.digitar('apelido', 'Casa');
     await t.digitar('numero', '1');
     await t.confirmar();
     expect(t.utils.exibirToast).not.toHaveBeenCalled();

@@ -18,6 +18,7 @@ import { envioDoEndereco } from './envio-endereco';
 import { ehRegistroConfirmado, trocarPeloRegistroDoServidor } from './registro-do-servidor';
 
 export const MENSAGEM_FALHA_SALVAR = 'Não foi possível salvar o endereço na sua conta. Ele vale por enquanto só neste aparelho.';
+export const MENSAGEM_CEP_INVALIDO = 'CEP inválido!';
 
 /** A complete postal code "00000-000". */
 const TAMANHO_CEP = 9;
@@ -99,7 +100,8 @@ export class LocalizacaoPage {
   }
 
   /**
-   * Checks nickname, postal code, number and district; then the address heads
+   * Checks nickname, postal code, number and district, and that the postal
+   * code is a whole "00000-000"; then the address heads
    * `enderecos` as the current one, the change is announced and home becomes
    * the root. A signed-in customer's address is also sent to the backend,
    * without waiting for it.
@@ -110,6 +112,11 @@ export class LocalizacaoPage {
     const falta = OBRIGATORIOS.find(([campo]) => valores[campo].trim() === '');
     if (falta) {
       void this.utils.exibirToast(falta[1], 'erro');
+      return;
+    }
+    // Checkout and the order carry this postal code: a partial one is refused, as in the other address forms.
+    if (!this.utils.validaCEP(valores.cep)) {
+      void this.utils.exibirToast(MENSAGEM_CEP_INVALIDO, 'erro');
       return;
     }
     this.confirmado = true;
