@@ -117,6 +117,51 @@ test('a delivery paid in cash with change: the order is sent with the change and
   expect(depois.sessao).not.toBe(antes.sessao);
 });
 
+test('back to the cart and forward again: the checkout shows and sends the coupon the cart shows', async ({ page }) => {
+  await abrirCardapio(page, { usuario: ANA, enderecos: [PINHEIROS] });
+  await adicionar(page, 'X-Tudo');
+  const carrinho = await abrirCarrinho(page);
+  // 10 % off the line: 31,90 → 28,71.
+  await carrinho.locator('input.entrada-cupom').fill('lumetta10');
+  await carrinho.locator('button.utilizar').click();
+  await expect(carrinho.locator('.cupom-valor')).toHaveText(real('- R$ 3,19'));
+  let checkout = await irDoCarrinhoParaCheckout(page);
+  await expect(checkout.locator('.desconto .valor')).toHaveText(real('- R$ 3,19'));
+
+  // The browser's back: the cart asks about the coupon again.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/carrinho$/);
+  await expect(carrinho.locator('.cupom-valor')).toHaveText(real('- R$ 3,19'));
+  await expect(carrinho.locator('button.remover')).toBeVisible();
+  await page.goForward();
+  await expect(page).toHaveURL(/\/finalizar-pedido$/);
+  // The page the forward shows (the one left by the back may still be in the page, hidden).
+  checkout = page.locator('app-finalizar-pedido:not(.ion-page-hidden)');
+  await expect(checkout).toHaveCount(1);
+  await expect(checkout.locator('ion-segment.abas')).toBeVisible();
+  await expect(checkout.locator('.desconto .valor')).toHaveText(real('- R$ 3,19'));
+  // Back on the cart the switch turned on by itself (the balance it refreshed): the checkout follows that too.
+  await expect(carrinho.locator('ion-toggle')).toHaveJSProperty('checked', true);
+  expect(await totais(checkout)).toEqual([
+    real('Subtotal R$ 31,90'),
+    real('Desconto - R$ 3,19'),
+    real('Frete R$ 7,90'),
+    real('Total: R$ 36,61'),
+    real('Saldo de cashback - R$ 12,50'),
+    real('Total a pagar: R$ 24,11'),
+  ]);
+  await page.screenshot({ path: 'test-results/checkout-cupom-avancar.png', fullPage: true });
+
+  await checkout.locator('ion-segment-button[value="entrega"]').click();
+  await checkout.locator('ion-radio[value="CASH"]').click();
+  await checkout.locator('ion-button.finalizar').click();
+  await expect(page).toHaveURL(/\/detalhes-pedido$/);
+  await expect.poll(async () => (await pedidosEnviados()).length).toBe(1);
+  const [pedido] = await pedidosEnviados();
+  expect(pedido.params).toMatchObject({ desconto: 3.19, cashback: 12.5, cupomId: expect.any(Number) });
+  expect((pedido.params as { cupomId: number }).cupomId).toBeGreaterThan(0);
+});
+
 test('a pickup paid by card at the counter: the brand is chosen on the page and the order carries it', async ({ page }) => {
   await abrirCardapio(page, { usuario: ANA, enderecos: [PINHEIROS], modalidade: { codigo: 'TTA' }, loja: LOJA_RETIRADA });
   await adicionar(page, 'X-Tudo');

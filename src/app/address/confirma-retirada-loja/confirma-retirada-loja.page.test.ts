@@ -77,7 +77,7 @@ describe('ConfirmaRetiradaLojaPage', () => {
     await t.pronto();
     expect(t.raiz.querySelector('.titulo')!.textContent).toBe('Confirmar restaurante');
     expect(t.raiz.querySelector('app-loja-card .nome')!.textContent!.trim()).toBe('Lumetta Moema');
-    expect(t.raiz.querySelector('app-loja-card .distancia')!.textContent!.trim()).toBe('Distância de você: 4.2 km');
+    expect(t.raiz.querySelector('app-loja-card .distancia')!.textContent!.trim()).toBe('Distância de você: 4,2 km');
     expect(t.raiz.querySelector('app-loja-card .horario')).toBeNull();
 
     expect(t.criarMapa).toHaveBeenCalledTimes(1);

@@ -32,17 +32,18 @@ describe('LojaCardComponent', () => {
   });
 
   it.each([
-    [3.4, true],
-    ['0.8', true],
-    [0, false],
-    ['0', false],
-    ['0,0', false],
-    ['', false],
-    [null, false],
-    [undefined, false],
-  ])('distance %j shows its line: %s', (distance, mostra) => {
+    [3.4, 'Distância de você: 3,4 km'],
+    ['0.8', 'Distância de você: 0,8 km'],
+    [0.94, 'Distância de você: 0,9 km'],
+    [0, null],
+    ['0', null],
+    ['0,0', null],
+    ['', null],
+    [null, null],
+    [undefined, null],
+  ])('distance %j: %j', (distance, linha) => {
     const raiz = montar({ name: 'Loja', distance });
-    expect(raiz.querySelector('.distancia') !== null).toBe(mostra);
+    expect(raiz.querySelector('.distancia')?.textContent?.trim() ?? null).toBe(linha);
   });
 
   it.each([

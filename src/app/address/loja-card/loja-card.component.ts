@@ -2,13 +2,14 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { storefrontOutline } from 'ionicons/icons';
+import { textoDistancia } from '../../core/utils/distancia';
 import { imagemSegura } from '../../core/utils/imagem-segura';
 
 /**
  * One pickup store as the picker and the pickup confirmation show it: logo,
  * name, address, preparation time, distance and opening hours. It has no
  * state and raises no events; taps belong to the screen around it. Every
- * text is shown as received.
+ * text is shown as received; the distance in the app's one distance format.
  */
 @Component({
   selector: 'app-loja-card',
@@ -30,7 +31,8 @@ export class LojaCardComponent {
   readonly horario = input<string | null | undefined>(undefined);
 
   protected readonly imagem = computed(() => imagemSegura(this.icon()));
-  protected readonly mostrarDistancia = computed(() => temDistancia(this.distance()));
+  /** "0,9 km"; null hides the line (no distance, or 0). */
+  protected readonly distancia = computed(() => textoDistancia(this.distance()));
   protected readonly mostrarPreparo = computed(() => temValor(this.preparation()));
 
   constructor() {
@@ -40,11 +42,4 @@ export class LojaCardComponent {
 
 function temValor(valor: number | string | null | undefined): boolean {
   return valor !== null && valor !== undefined && String(valor).trim() !== '';
-}
-
-/** An empty or absent distance, or zero in any form, hides the line. */
-export function temDistancia(valor: number | string | null | undefined): boolean {
-  if (!temValor(valor)) return false;
-  const n = Number(String(valor).trim().replace(',', '.'));
-  return !(Number.isFinite(n) && n === 0);
 }

@@ -226,6 +226,28 @@ describe('CarrinhoPage on entry', () => {
     expect(m.utils.navegarPagina).not.toHaveBeenCalledWith('finalizar-pedido');
   });
 
+  it('shows each line\'s picked choices: required ones with their surcharge when priced, single choices by name; add-ons counted', async () => {
+    const escolha = (cod: string, opcional: string, selecionado: boolean, preco = 0) => ({
+      cod,
+      opcional,
+      selecionado,
+      obrigatorio: true as const,
+      preco: { unitario: { valor: preco, texto: '' }, total: { valor: preco, texto: '' } },
+    });
+    const combo: ItemCarrinho = {
+      ...LANCHE,
+      nome: 'Combo Duplo Bacon',
+      obrigatorios: [escolha('CB01', 'Batata frita média', true), escolha('CB02', 'Onion rings', false, 4), escolha('CB03', 'Batata com cheddar', true, 7.5)],
+      opcionais: [
+        { cod: 'BE01', opcional: 'Guaraná', selecionado: false, obrigatorio: true },
+        { cod: 'BE02', opcional: 'Cola', selecionado: true, obrigatorio: true },
+      ],
+    };
+    const m = await montar({ carrinho: [combo] });
+    const escolhas = [...m.raiz.querySelectorAll('li.linha .escolhas li')].map((e) => [...e.querySelectorAll('span')].map((s) => limpo(s.textContent)).join(' '));
+    expect(escolhas).toEqual(['Batata frita média', 'Batata com cheddar + ' + real(7.5), 'Cola', '1x Item AD01 + ' + real(3)]);
+  });
+
   it('shows an address that is not http(s) nor ours as the fallback picture', async () => {
     const m = await montar({ carrinho: [{ ...LANCHE, imagem: 'javascript:alert(1)' }, { ...SUCO, imagem: 'https://img.teste/suco.webp' }] });
     const fotos = [...m.raiz.querySelectorAll<HTMLImageElement>('li.linha img.foto')].map((i) => i.getAttribute('src'));
@@ -481,6 +503,30 @@ describe('CarrinhoPage continuing and leaving', () => {
       expect(m.utils.ler('cashback')).toBeUndefined();
       expect(m.utils.ler('desconto')).toBeUndefined();
     }
+  });
+
+  it('back from the checkout and forward again: the coupon asked again is handed over, and the open checkout is told', async () => {
+    const m = await montar({ cupomDesconto: 'QUERO15', modalidade: { codigo: 'TTA' } }, { saldo: aceito({ valor: 12 }) });
+    await m.pedidos('cupom')[0].responder(QUINZE);
+    await m.tocar(m.raiz.querySelector<HTMLElement>('button.continuar'));
+    expect(m.utils.ler('desconto')).toMatchObject({ cupomId: 77, porcentagem: 15 });
+
+    // The browser's back: the page is shown again, the coupon reset and asked again.
+    m.pagina.ionViewWillEnter();
+    await m.aguardar();
+    expect(m.utils.ler('desconto')).toMatchObject({ cupomId: 0, valor: 0 });
+    m.publicados.length = 0;
+    await m.pedidos('cupom')[1].responder(QUINZE);
+    // What the browser's forward opens, or an open checkout reads again: the coupon in force, as the cart shows it.
+    const desconto = m.utils.ler('desconto') as Desconto;
+    expect(desconto).toMatchObject({ cupom: 'QUERO15', cupomId: 77, porcentagem: 15 });
+    expect(m.resumo().find(([r]) => r === 'Cupom de desconto')![1]).toBe('- ' + real(desconto.valor));
+    expect(desconto.valor).toBeGreaterThan(0);
+    expect(m.publicados).toContainEqual(['atualizar-desconto', undefined]);
+
+    // So does a change of the cashback switch.
+    await m.alternar(false);
+    expect(m.utils.ler('cashback')).toBe(0);
   });
 
   it('hands over amounts that agree with what the cart shows, to the centavo', async () => {

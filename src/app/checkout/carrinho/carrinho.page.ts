@@ -126,7 +126,9 @@ export class CarrinhoPage implements OnInit {
       return {
         linha,
         imagem: imagemSegura(linha.imagem) ?? IMAGEM_SEM_PRODUTO,
+        /** The choices picked: required ones with their surcharge, then the single choices (never priced). */
         obrigatorios: filtroOpcionais(linha.obrigatorios),
+        opcionais: filtroOpcionais(linha.opcionais),
         adicionais: filtroAdicionais(linha),
         preco: descontada ? numero(linha.desconto?.total?.valor) : numero(linha.preco?.total?.valor),
         /** The price before the coupon, struck through beside a discounted one. */
@@ -163,6 +165,8 @@ export class CarrinhoPage implements OnInit {
   private pedidoSaldo = 0;
   /** The page has left for good (the cart was emptied): late replies change nothing. */
   private encerrada = false;
+  /** The checkout was opened from this page: the hand-over follows every change from then on. */
+  private entregue = false;
 
   constructor() {
     addIcons({ addCircleOutline, removeCircleOutline, trashOutline, chevronBackOutline, chevronForwardOutline });
@@ -224,7 +228,7 @@ export class CarrinhoPage implements OnInit {
       if (this.usuario()) void this.buscarDesconto();
     }
     definirCor(this.loja()?.paletaCor);
-    this.guardarCarrinho();
+    this.guardarEntrega();
     void this.buscarSaldo();
   }
 
@@ -258,7 +262,7 @@ export class CarrinhoPage implements OnInit {
       this.linhas.set(novas);
     }
 
-    this.guardarCarrinho();
+    this.guardarEntrega();
     // The backend judges the coupon again against the changed cart.
     if (this.cupom().trim() !== '' && this.utils.checkStorage('cupomDesconto')) void this.buscarDesconto();
   }
@@ -336,7 +340,7 @@ export class CarrinhoPage implements OnInit {
       // An "accepted" reply of a kind the cart cannot price brings no reason: the default message stands in.
       avisarFalha(this.utils, resposta);
     }
-    this.guardarCarrinho();
+    this.guardarEntrega();
     void this.firebase.criarEvento('addCoupon', { coupon: codigo, itsValid: aceito && cupomEmVigor(aceito) ? 'true' : 'false' });
   }
 
@@ -364,13 +368,16 @@ export class CarrinhoPage implements OnInit {
     const atualizado: Usuario = { ...guardado, cashback: numero(resposta.data?.valor) };
     this.utils.setStorage('usuario', atualizado);
     this.usuario.set(atualizado);
+    this.guardarEntrega();
     this.events.publish('atualizar-cashback');
   }
 
   /** The cashback switch: on applies the balance up to the goods amount, off applies none, however often it fires. */
   protected calcularCashback(evento: Event): void {
     const ligado = (evento as CustomEvent<{ checked?: unknown }>).detail?.checked;
-    if (typeof ligado === 'boolean') this.usarCashback.set(ligado);
+    if (typeof ligado !== 'boolean') return;
+    this.usarCashback.set(ligado);
+    this.guardarEntrega();
   }
 
   // Leaving.
@@ -389,9 +396,8 @@ export class CarrinhoPage implements OnInit {
       this.irParaLogin();
       return;
     }
-    this.utils.setStorage('cashback', totais.cashback);
-    this.utils.setStorage('carrinho', totais.linhas);
-    this.utils.setStorage('desconto', totais.desconto);
+    this.entregue = true;
+    this.guardarEntrega();
     this.utils.navegarPagina('finalizar-pedido').catch(() => undefined);
   }
 
@@ -456,6 +462,23 @@ export class CarrinhoPage implements OnInit {
   private guardarCarrinho(): void {
     const linhas = this.totais().linhas;
     if (linhas.length > 0) this.utils.setStorage('carrinho', linhas);
+  }
+
+  /**
+   * The lines, and once the checkout was opened from here the whole hand-over
+   * (the coupon in force and the cashback applied) as the page shows it now.
+   * From then on the checkout can be reached again without "Continuar para
+   * pagamento" (the browser's forward), so every change is written and an
+   * open checkout is told to read it.
+   */
+  private guardarEntrega(): void {
+    this.guardarCarrinho();
+    if (!this.entregue || this.encerrada) return;
+    const { linhas, desconto, cashback } = this.totais();
+    if (linhas.length === 0) return;
+    this.utils.setStorage('desconto', desconto);
+    this.utils.setStorage('cashback', cashback);
+    this.events.publish('atualizar-desconto');
   }
 
   /** A guest signs in first and comes back to the cart. */

@@ -6,6 +6,7 @@ import { By } from '@angular/platform-browser';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { ApiService } from '../../core/api/api.service';
+import { EventsService } from '../../core/events/events.service';
 import type { RespostaApi } from '../../core/api/resposta-api';
 import { ModalService } from '../../core/modal/modal.service';
 import { APP_EVENTS } from '../../core/platform/app-events';
@@ -211,7 +212,11 @@ describe('FinalizarPedidoPage screen', () => {
     ]);
     expect(m.texto(m.raiz.querySelector('.tempo'))).toBe('Tempo de entrega: 40 minutos');
     expect(m.texto(m.raiz.querySelector('.previsao'))).toBe('Previsão de entrega: 19:40 - 19:55');
-    expect(m.texto(m.raiz.querySelector('.endereco-loja'))).toBe('Rua dos Pinheiros, 500 - 1.2km');
+    expect(m.texto(m.raiz.querySelector('.endereco-loja'))).toBe('Rua dos Pinheiros, 500 - 1,2 km');
+    // The pin is the map pin of the build; its name has a space, so the address is encoded.
+    const pino = m.raiz.querySelector('.endereco-loja img.pino')!.getAttribute('src')!;
+    expect(pino).toBe('/assets/location%20map.svg');
+    expect(existsSync(join('src', decodeURIComponent(pino)))).toBe(true);
     expect([...m.raiz.querySelectorAll('.endereco-entrega p')].map((p) => m.texto(p))).toEqual([
       'Casa',
       'Rua dos Pinheiros, 1200 - Ap 12',
@@ -229,6 +234,15 @@ describe('FinalizarPedidoPage screen', () => {
     expect(m.raiz.querySelector('.frete')).toBeNull();
     expect(m.texto(m.raiz.querySelector('.valor-cpf'))).toBe('Informe o CPF');
     expect(m.texto(m.raiz.querySelector('ion-segment-button[value="entrega"]'))).toBe('Pagar na Retirada');
+  });
+
+  it.each([
+    ['a store with no distance', undefined, 'Rua dos Pinheiros, 500'],
+    ['a distance of 0', 0, 'Rua dos Pinheiros, 500'],
+    ['a distance as text', '0.9', 'Rua dos Pinheiros, 500 - 0,9 km'],
+  ])('the store line with %s', async (_caso, distancia, linha) => {
+    const m = await montar({ guardado: { loja_carrinho: { ...LOJA, distancia } } });
+    expect(m.texto(m.raiz.querySelector('.endereco-loja'))).toBe(linha);
   });
 
   it('logs begin_checkout and add_shipping_info with the cut-down lines\' items', async () => {
@@ -309,6 +323,20 @@ describe('FinalizarPedidoPage payment choice', () => {
     expect(m.eventos('add_payment_info')).toEqual([expect.objectContaining({ payment_type: 'online - PIX', value: 38.3, shipping: 7.9 })]);
   });
 
+  it('the cart below writing its hand-over again (a coupon answer after the browser\'s forward): the page shows and sends it', async () => {
+    const m = await montar();
+    expect(m.texto(m.raiz.querySelector('.desconto .valor'))).toBe('- R$ 0,00');
+    const cortadas = [linha('HB1', 10, 20), linha('BB1', 95, 6.5, 2)].map((l) => ({ ...l, desconto: { unitario: par(l.preco.unitario.valor * 0.9), total: par(l.preco.total.valor * 0.9) } }));
+    m.utils.guardar({ carrinho: cortadas, desconto: { cupom: 'DEZ', cupomId: 5, tipo: 'porcentagem', valor: 3.3, porcentagem: 10, frete: 0 }, cashback: 2 });
+    TestBed.inject(EventsService).publish('atualizar-desconto');
+    await m.aguardar();
+    expect(m.texto(m.raiz.querySelector('.desconto .valor'))).toBe('- R$ 3,30');
+    expect(m.texto(m.raiz.querySelector('.cashback .valor'))).toBe('- R$ 2,00');
+    await m.escolher('PIX');
+    await m.finalizar();
+    expect(m.enviados('pix')[0]).toMatchObject({ desconto: 3.3, cupomId: 5, cashback: 2 });
+  });
+
   it('a coupon amount in force is not applied again on a method choice', async () => {
     const m = await montar({ guardado: { desconto: { cupom: 'X', cupomId: 3, tipo: 'fixo', valor: 4, porcentagem: 0, frete: 0 } } });
     await m.aba('entrega');
@@ -329,6 +357,16 @@ describe('FinalizarPedidoPage payment choice', () => {
     expect(img.hidden).toBe(false);
     img.dispatchEvent(new Event('error'));
     expect(img.hidden).toBe(true);
+  });
+
+  it('tapping the debit card logs add_payment_info like every method, with the description held', async () => {
+    const m = await montar();
+    await m.escolher('PIX');
+    await m.escolher('DEBIT');
+    expect(m.eventos('add_payment_info').map((e) => [e['payment_type'], e['value'], e['shipping']])).toEqual([
+      ['online - PIX', 40.9, 7.9],
+      ['online - PIX', 40.9, 7.9],
+    ]);
   });
 
   it('a saved credit card with no card gives no description, so no add_payment_info', async () => {

@@ -18,6 +18,7 @@ import { ModalService } from '../../core/modal/modal.service';
 import { ENVIRONMENT } from '../../core/settings/environment.token';
 import { FalhaCargaComponent } from '../../core/shared/falha-carga/falha-carga.component';
 import { TopoComponent } from '../../core/topo/topo.component';
+import { textoDistancia } from '../../core/utils/distancia';
 import { imagemSegura } from '../../core/utils/imagem-segura';
 import { UtilsService } from '../../core/utils/utils.service';
 import type { ItemCarrinho } from '../../menu/models/item-carrinho.model';
@@ -122,7 +123,7 @@ export class FinalizarPedidoPage implements OnInit {
   private readonly brand: TodaLoja | null = this.utils.getStorage('toda_loja');
   protected readonly modalidade = signal<Modalidade | null>(this.utils.getStorage('modalidade'));
   protected readonly desconto = signal<Desconto>(this.utils.getStorage('desconto') ?? descontoVazio());
-  protected readonly cashback = Math.max(0, numero(this.utils.getStorage('cashback')));
+  protected readonly cashback = signal(cashbackDe(this.utils.getStorage('cashback')));
   private readonly cupom: string | null = this.utils.getStorage('cupomDesconto');
   protected readonly usuario = signal<Usuario | null>(this.utils.getStorage('usuario'));
   protected readonly cartao = signal<Cartao | null>(primeiroCartao(this.usuario()));
@@ -132,6 +133,8 @@ export class FinalizarPedidoPage implements OnInit {
     return cartao ? { apelido: cartao.apelido, imagem: imagemPropriaBandeira(cartao.bandeira), final: cartao.final } : null;
   });
   protected readonly entrega = computed(() => this.modalidade()?.codigo === 'DLV');
+  /** The store's distance beside its address ("0,9 km"); null leaves the address alone. */
+  protected readonly distanciaLoja = computed(() => textoDistancia(this.loja()?.distancia));
   private readonly enderecoEntrega = signal<EntradaEndereco | null>(primeiroEndereco(this.utils.getStorage('enderecos')));
   /** The order's address: the current delivery address, or the placeholder for pickup and eat-in. */
   protected readonly endereco = computed<EnderecoPedido>(() => (this.entrega() ? ((this.enderecoEntrega() ?? {}) as EnderecoPedido) : enderecoRetirada()));
@@ -146,7 +149,7 @@ export class FinalizarPedidoPage implements OnInit {
     totaisPedido({
       linhas: this.carrinho(),
       desconto: this.desconto(),
-      cashback: this.cashback,
+      cashback: this.cashback(),
       freteLoja: this.loja()?.frete?.valor,
       modalidade: this.modalidade()?.codigo,
     }),
@@ -220,6 +223,8 @@ export class FinalizarPedidoPage implements OnInit {
         this.usuario.set(this.utils.getStorage('usuario'));
         this.cartao.set(primeiroCartao(this.usuario()));
       }),
+      // The cart below wrote its hand-over again (a coupon or balance reply that came after this page opened).
+      this.events.subscribe('atualizar-desconto', () => this.lerEntrega()),
       // The page is reached by navigation, so no overlay of that id exists: nothing visible happens.
       this.events.subscribe('fechar-modal', () => void this.modalService.fecharModalPorId('finalizar-pedido', 'sucesso', '')),
     ];
@@ -249,6 +254,13 @@ export class FinalizarPedidoPage implements OnInit {
 
   ionViewWillLeave(): void {
     clearTimeout(this.timerPreparo);
+  }
+
+  /** The cart's hand-over read again: its lines, the coupon in force and the cashback applied. */
+  private lerEntrega(): void {
+    this.carrinho.set(linhasEnxutas(this.utils.getStorage('carrinho')));
+    this.desconto.set(this.utils.getStorage('desconto') ?? descontoVazio());
+    this.cashback.set(cashbackDe(this.utils.getStorage('cashback')));
   }
 
   /** The analytics items of the cart, with the order's discount. */
@@ -347,19 +359,24 @@ export class FinalizarPedidoPage implements OnInit {
     return info !== null && info.tipo === tipo && info.bandeira === bandeira.bandeira;
   }
 
-  /** Brings the payment description up to date and logs "add_payment_info" when it can be made. */
+  /**
+   * Brings the payment description up to date and logs "add_payment_info".
+   * "DEBIT" keeps the description it had (the debit card's data sets its own);
+   * a method whose description cannot be made logs nothing.
+   */
   private registrarPagamento(): void {
     const codigo = this.formaPagamento();
-    if (codigo === 'DEBIT') return;
-    const descricao = descricaoPagamento(codigo, this.tipoformaPagamento(), this.cartao(), this.pagamento_info());
-    if (descricao === null) return;
-    this.paymentType = descricao;
+    if (codigo !== 'DEBIT') {
+      const descricao = descricaoPagamento(codigo, this.tipoformaPagamento(), this.cartao(), this.pagamento_info());
+      if (descricao === null) return;
+      this.paymentType = descricao;
+    }
     void this.firebase.criarEvento('add_payment_info', {
       currency: 'BRL',
       value: this.totais().total.valor,
       shipping: numero(this.loja()?.frete?.valor),
       coupon: this.cupom,
-      payment_type: descricao,
+      payment_type: this.paymentType,
       items: this.itemsEvent(),
     });
   }
@@ -654,7 +671,7 @@ export class FinalizarPedidoPage implements OnInit {
       lojaForaArea: this.utils.getStorage('loja-fora-area') === 'true',
       freteDesconto: this.totais().frete,
       carrinho: this.carrinho(),
-      cashback: this.cashback,
+      cashback: this.cashback(),
       token: this.token,
       version: this.env.buildVersion,
       metadata: this.metadata,
@@ -736,6 +753,10 @@ function linhasEnxutas(linhas: ItemCarrinho[] | null): ItemCarrinho[] {
     if (linha.tipo === 'Combo' && Array.isArray(linha.produtos)) cortada.produtos = linha.produtos.map(enxuta);
     return cortada;
   });
+}
+
+function cashbackDe(valor: unknown): number {
+  return Math.max(0, numero(valor));
 }
 
 function primeiroCartao(usuario: Usuario | null): Cartao | null {

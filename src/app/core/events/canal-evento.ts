@@ -26,6 +26,8 @@ export interface CanaisEvento {
   'atualizar-segment': CodigoModalidade;
   'atualizar-cartoes': void;
   'atualizar-cashback': void;
+  /** The cart wrote its hand-over to the checkout again (lines, coupon, cashback): an open checkout reads it. */
+  'atualizar-desconto': void;
   'atualizar-pedidos': void;
   /** The customer's data changed (personal data saved): the push tags may be refreshed. */
   'atualizar-tags': void;

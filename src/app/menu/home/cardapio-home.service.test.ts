@@ -122,6 +122,41 @@ describe('CardapioHomeService', () => {
       expect(utils.ler('toda_loja')).toEqual(TODA_LOJA);
     });
 
+    it('pickup keeps the distance the pickup list gave, not the one measured from the store itself', async () => {
+      const { home, api, utils } = montar({ modalidade: { codigo: 'TTA' }, loja: { loja_id: 312, latitude: -23.567, longitude: -46.693, distancia: '0.9' } });
+      void home.entrar();
+      await assentar();
+      api.responderTodos('cardapio', sucesso({ cardapio: [LANCHES], loja: { ...TODA_LOJA, loja: { ...LOJA, distancia: 0 } } }));
+      await assentar();
+      expect(utils.ler('loja')).toEqual({ ...LOJA, distancia: 0.9 });
+      expect(utils.ler('toda_loja')).toEqual({ ...TODA_LOJA, loja: { ...LOJA, distancia: 0.9 } });
+
+      // The next reload starts from the store record: the distance stays.
+      void home.buscarCardapio();
+      await assentar();
+      api.responderTodos('cardapio', sucesso({ cardapio: [LANCHES], loja: { ...TODA_LOJA, loja: { ...LOJA, distancia: 0 } } }));
+      await assentar();
+      expect(utils.ler('loja')).toMatchObject({ distancia: 0.9 });
+    });
+
+    it('pickup of a store the list gave no distance for, or of another store, shows none', async () => {
+      const { home, api, utils } = montar({ modalidade: { codigo: 'TTA' }, loja: { loja_id: 999, latitude: -23.567, longitude: -46.693, distancia: 0.9 } });
+      void home.entrar();
+      await assentar();
+      api.responderTodos('cardapio', sucesso({ cardapio: [LANCHES], loja: { ...TODA_LOJA, loja: { ...LOJA, distancia: 0 } } }));
+      await assentar();
+      expect(utils.ler('loja')).not.toHaveProperty('distancia');
+    });
+
+    it('delivery keeps the distance of its reply', async () => {
+      const { home, api, utils } = montar({ enderecos: [{ lat: -23.5, lng: -46.6 }], loja: { ...LOJA, distancia: 7 } });
+      void home.entrar();
+      await assentar();
+      api.responderTodos('cardapio', sucesso({ cardapio: [LANCHES], loja: { ...TODA_LOJA, loja: { ...LOJA, distancia: 2.5 } } }));
+      await assentar();
+      expect(utils.ler('loja')).toMatchObject({ distancia: 2.5 });
+    });
+
     it.each([
       { caso: 'a server failure', resposta: { status: 'error', statusHttp: 500 } },
       { caso: 'no answer', resposta: { status: 'error', statusHttp: 0, avisado: true } },

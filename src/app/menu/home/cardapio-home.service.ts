@@ -28,6 +28,7 @@ import type { Produto } from '../models/produto.model';
 import type { ValorTexto } from '../models/valor-texto.model';
 import { CATEGORIA_ACOMPANHAMENTO, numero } from '../produto-preco';
 import { verdadeiro } from '../verdadeiro';
+import { comDistanciaRetirada } from './distancia-retirada';
 
 /** The menu is reloaded this often while home is shown. */
 export const INTERVALO_RECARGA_MS = 600_000;
@@ -180,6 +181,8 @@ export class CardapioHomeService {
     this.falhaCardapio.set(false);
     this.load.set(true);
 
+    // A pickup reply measures the distance from the store itself: the list's distance is kept instead.
+    const lojaAntes = codigo === 'TTA' ? this.utils.getStorage('loja') : null;
     const resposta = await this.api.get<DadosCardapio>('cardapio', params);
     const desfecho = desfechoDe(resposta);
     if (pedido !== this.ultimoPedido || codigo !== this.modalidadeAtiva()) return;
@@ -205,10 +208,12 @@ export class CardapioHomeService {
     }
 
     this.cardapio.set(semRepetidas(categorias));
-    this.todaLoja.set(dados.loja ?? null);
-    const loja = dados.loja?.loja ?? null;
+    const servida = dados.loja?.loja ?? null;
+    const loja = servida && codigo === 'TTA' ? comDistanciaRetirada(servida, lojaAntes) : servida;
+    const todaLoja = dados.loja && loja ? { ...dados.loja, loja } : (dados.loja ?? null);
+    this.todaLoja.set(todaLoja);
     this.loja.set(loja);
-    if (dados.loja) this.utils.setStorage('toda_loja', dados.loja);
+    if (todaLoja) this.utils.setStorage('toda_loja', todaLoja);
     void this.buscarSugestoes();
     if (loja) this.utils.setStorage('loja', loja);
     if (this.usuario !== null) void this.buscarCartoes(loja);
