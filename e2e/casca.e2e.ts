@@ -1,7 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 import { sandbox } from './support/sandbox';
-import { prepararArmazenamento } from './support/aparelho';
-import { SESSAO_ANA } from './support/clientes';
+import { abrir, prepararArmazenamento } from './support/aparelho';
+import { CONTATO_ANA, SESSAO_ANA } from './support/clientes';
 
 const AGORA = new Date('2026-12-26T19:30:00-03:00');
 
@@ -117,4 +117,76 @@ test('a start at home fetches no other screen\'s code: the profile tab\'s comes 
   await page.locator('ion-tab-bar').getByText('Perfil', { exact: true }).click();
   await expect(page.locator('app-perfil')).toBeVisible();
   expect(scripts.length).toBeGreaterThan(0);
+});
+
+test('"Pular" is on screen on both onboarding slides', async ({ page }) => {
+  await page.goto('/onboarding');
+  const onboarding = page.locator('app-onboarding');
+  const pular = onboarding.getByRole('button', { name: 'Pular' });
+  const largura = page.viewportSize()!.width;
+  const dentroDaTela = async () => {
+    const caixa = (await pular.boundingBox())!;
+    expect(caixa.x).toBeGreaterThanOrEqual(0);
+    expect(caixa.x + caixa.width).toBeLessThanOrEqual(largura);
+    await expect(pular).toBeInViewport({ ratio: 1 });
+  };
+
+  await expect(onboarding.getByRole('heading', { name: 'Chegou o novo app do Lumetta!' })).toBeInViewport();
+  await dentroDaTela();
+  await page.screenshot({ path: 'test-results/onboarding-primeiro.png' });
+
+  await onboarding.getByRole('button', { name: 'Próximo' }).click();
+  await expect(onboarding.getByRole('heading', { name: 'Chegou o novo app do Lumetta', exact: true })).toBeInViewport();
+  await dentroDaTela();
+
+  // From the first slide too it ends the onboarding.
+  await page.goto('/onboarding');
+  await pular.click();
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  expect(JSON.parse((await page.evaluate(() => localStorage.getItem('lmt.tutorial')))!)).toEqual({ fim: true });
+});
+
+for (const caminho of ['/qualquer-coisa', '/tabs/novo-chamado']) {
+  test(`an unknown address (${caminho}) lands on home, with no routing error`, async ({ page }) => {
+    const erros: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'error') erros.push(m.text());
+    });
+    page.on('pageerror', (e) => erros.push(e.message));
+    await prepararArmazenamento(page);
+    await page.goto(caminho);
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(page.locator('app-home .produto').first()).toBeVisible();
+    expect(erros.filter((e) => e.includes('NG04002'))).toEqual([]);
+  });
+}
+
+/** The toast's banner lies below the element, and the element at the middle of the control is the control itself. */
+async function toastDeixaLivre(page: Page, topo: ReturnType<Page['locator']>, controle: ReturnType<Page['locator']>): Promise<void> {
+  const faixa = page.locator('ion-toast.toast-erro .toast-wrapper');
+  await expect(faixa).toBeVisible();
+  const fundoTopo = (await topo.boundingBox())!;
+  await expect.poll(async () => (await faixa.boundingBox())!.y).toBeGreaterThanOrEqual(fundoTopo.y + fundoTopo.height);
+  const alvo = await controle.evaluate((el) => {
+    const caixa = el.getBoundingClientRect();
+    const noPonto = document.elementFromPoint(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
+    return noPonto !== null && (el === noPonto || el.contains(noPonto));
+  });
+  expect(alvo).toBe(true);
+}
+
+test('an error toast leaves the back arrow of the page free: below the page header, and below a sign-in page\'s own arrow', async ({ page }) => {
+  await abrir(page, '/tabs/dados-pessoais', { usuario: { ...SESSAO_ANA, ...CONTATO_ANA, nome: '' } });
+  const tela = page.locator('app-dados-pessoais');
+  await tela.locator('ion-button.salvar').click();
+  await toastDeixaLivre(page, tela.locator('ion-header'), tela.locator('app-topo .voltar'));
+  await page.screenshot({ path: 'test-results/toast-abaixo-do-topo.png' });
+  await tela.locator('app-topo .voltar').click({ timeout: 1000 });
+  await expect(page).toHaveURL(/\/tabs\/perfil$/);
+
+  await page.goto('/login-email');
+  const login = page.locator('app-login-email');
+  await login.locator('ion-button.principal').click();
+  await toastDeixaLivre(page, login.getByRole('button', { name: 'Voltar' }), login.getByRole('button', { name: 'Voltar' }));
+  await page.screenshot({ path: 'test-results/toast-abaixo-da-seta.png' });
 });

@@ -245,6 +245,29 @@ test('an order while another is open: the sheet shows it, and "Continuar com ped
   ]);
 });
 
+test('the order-already-open sheet covers three quarters of the screen, and a tap on the shade above it closes it with nothing sent', async ({ page }) => {
+  await abrirCardapio(page, { usuario: CARLOS, enderecos: [CAMPINAS] });
+  await adicionar(page, 'X-Tudo');
+  const checkout = await irParaCheckout(page);
+  await expect(checkout.locator('ion-radio-group')).toHaveJSProperty('value', 'CREDIT');
+  await checkout.locator('ion-button.finalizar').click();
+
+  const folha = page.locator('ion-modal.modal-confirma-pedido app-confirma-pedido');
+  await expect(folha.locator('.aviso')).toHaveText('Você já está com um pedido em andamento.');
+  const altura = page.viewportSize()!.height;
+  await expect.poll(async () => Math.round((await folha.boundingBox())!.y)).toBe(Math.round(altura * 0.25));
+  const caixa = (await folha.boundingBox())!;
+  expect(Math.abs(caixa.height - altura * 0.75)).toBeLessThanOrEqual(1);
+  await page.screenshot({ path: 'test-results/checkout-pedido-aberto-folha.png' });
+
+  // The shade between the page's header and the sheet (the cart's toast has gone by then).
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await page.mouse.click(195, Math.round(altura * 0.2));
+  await expect(page.locator('ion-modal.modal-confirma-pedido')).toHaveCount(0);
+  await expect(checkout.locator('ion-button.finalizar')).toBeVisible();
+  expect(await pedidosEnviados()).toEqual([]);
+});
+
 test('a double tap places one order, and a way back to the checkout finds it done', async ({ page }) => {
   await abrirCardapio(page, { usuario: ANA, enderecos: [PINHEIROS] });
   await adicionar(page, 'X-Tudo');

@@ -4,14 +4,14 @@ import { join } from 'node:path';
 const RAIZ = join(__dirname, '../../..');
 
 /** The route tables of the app: the root one and the tab shell's children. */
-const TABELAS = ['src/app/core/routes/app.routes.ts', 'src/app/core/tabs/tabs.module.ts'];
+const TABELAS = ['src/app/core/routes/app.routes.ts', 'src/app/core/tabs/tabs.routes.ts'];
 
-/** Every path the route tables name (a redirect and the empty shell path aside), each once. */
+/** Every path the route tables name (the empty shell path and the catch-all redirect aside), each once. */
 export function rotasDoApp(): string[] {
   const caminhos = TABELAS.flatMap((arquivo) =>
     [...readFileSync(join(RAIZ, arquivo), 'utf8').matchAll(/path: '([^']*)'/g)].map((m) => m[1] ?? ''),
   );
-  return [...new Set(caminhos.filter((c) => c !== ''))].sort();
+  return [...new Set(caminhos.filter((c) => c !== '' && c !== '**'))].sort();
 }
 
 /**

@@ -388,4 +388,6 @@ export const routes: Routes = [
     path: 'novo-chamado',
     loadChildren: () => import('../../profile/novo-chamado/novo-chamado-modal.module').then((m) => m.NovoChamadoPageModule),
   },
+  // An address the app does not know (an old link, a typo) opens home, through home's guard.
+  { path: '**', redirectTo: 'tabs/home' },
 ];

@@ -305,6 +305,18 @@ describe('UtilsService', () => {
       });
     });
 
+    it('places the toast under the header on screen, leaving its back arrow free', async () => {
+      const cabecalho = document.createElement('ion-header');
+      cabecalho.getBoundingClientRect = () => DOMRect.fromRect({ x: 0, y: 0, width: 390, height: 64 });
+      document.body.append(cabecalho);
+      try {
+        await utils.exibirToast('O campo nome é obrigatório!', 'erro');
+        expect(toastCtrl.create).toHaveBeenCalledWith(expect.objectContaining({ position: 'top', positionAnchor: cabecalho }));
+      } finally {
+        cabecalho.remove();
+      }
+    });
+
     it('does not fail its caller when the toast cannot be shown', async () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       toastCtrl.create.mockRejectedValueOnce(new Error('sem DOM'));

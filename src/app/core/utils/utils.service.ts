@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -7,6 +7,7 @@ import { ControladoresOverlay } from '../overlays/controladores-overlay';
 import { STATUS_BAR } from '../platform/status-bar';
 import type { ChaveStorage, ChavesStorage } from '../storage/chaves-storage';
 import { KEY_VALUE_STORE } from '../storage/key-value-store';
+import { ancoraToast } from './ancora-toast';
 import { floatToReal, removeChar } from './formatacao';
 import { validaCEP, validaCPF, validaCelular, validaSenha, validaValidade } from './validadores';
 
@@ -44,6 +45,7 @@ export class UtilsService {
   private readonly overlays = inject(ControladoresOverlay);
   private readonly statusBar = inject(STATUS_BAR);
   private readonly firebase = inject(AnalyticsService);
+  private readonly document = inject(DOCUMENT);
 
   /** Overlays asked for and not yet hidden, the newest last, shown or still on their way. */
   private readonly loadings: PedidoLoading[] = [];
@@ -137,9 +139,10 @@ export class UtilsService {
   }
 
   /**
-   * Shows a toast at the top for 1500 ms with the style "toast-" + kind. An
-   * error toast is logged as "showErrorMessage" first and has a close icon.
-   * The message is shown as plain text.
+   * Shows a toast at the top, under the top bar of the screen in front, for
+   * 1500 ms with the style "toast-" + kind. An error toast is logged as
+   * "showErrorMessage" first and has a close icon. The message is shown as
+   * plain text.
    */
   async exibirToast(message: string, kind: TipoToast = 'sucesso'): Promise<void> {
     if (kind === 'erro') {
@@ -148,9 +151,12 @@ export class UtilsService {
     }
     try {
       const [toasts] = await Promise.all([this.overlays.toast(), kind === 'erro' ? this.overlays.iconeFecharToast() : null]);
+      // Below the top bar of the screen in front, so its back arrow stays free to tap.
+      const ancora = ancoraToast(this.document);
       const toast = await toasts.create({
         message,
         position: 'top',
+        ...(ancora ? { positionAnchor: ancora } : {}),
         duration: 1500,
         cssClass: 'toast-' + kind,
         buttons: [kind === 'erro' ? { icon: 'close-circle-sharp', role: 'cancel' } : { role: 'cancel' }],

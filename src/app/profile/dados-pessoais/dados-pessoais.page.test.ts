@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import type { FormGroup } from '@angular/forms';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { campoIon, digitar } from '../../account/cadastro/testing/digitar';
+import { campoIon } from '../../account/cadastro/testing/digitar';
 import { ApiService } from '../../core/api/api.service';
 import type { RespostaApi } from '../../core/api/resposta-api';
 import { INTERVALO_DUPLO_TOQUE_MS } from '../../core/utils/duplo-toque';
@@ -81,24 +81,12 @@ describe('DadosPessoaisPage: the form', () => {
   });
 
   it.each([
-    { caso: 'a stored CPF', usuario: ANA, readonly: true },
-    { caso: 'no stored CPF', usuario: JULIANA, readonly: false },
-  ])('with $caso the CPF field is read-only: $readonly', ({ usuario, readonly }) => {
+    ['a stored CPF', ANA],
+    ['no stored CPF', JULIANA],
+  ])('with %s the CPF field is read-only', async (_caso, usuario) => {
     const { raiz } = montar(usuario);
-    expect(campoIon(raiz, 'cpf').readonly).toBe(readonly);
-  });
-
-  it('a customer without CPF fills it in (masked), saves it, and from then on it is read-only', async () => {
-    const salvo = { ...JULIANA, cpf: '529.982.247-25' };
-    const { fixture, raiz, api } = montar(JULIANA, { status: 'success', message: 'ok', data: salvo });
-    await digitar(fixture, 'cpf', '52998224725');
-    raiz.querySelector<HTMLElement>('ion-button.salvar')!.click();
-    await vi.waitFor(() => expect(api.put).toHaveBeenCalledTimes(1));
-    expect(api.put.mock.calls[0][1]).toMatchObject({ cpf: '529.982.247-25' });
-    await vi.waitFor(() => {
-      fixture.detectChanges();
-      expect(campoIon(raiz, 'cpf').readonly).toBe(true);
-    });
+    expect(campoIon(raiz, 'cpf').readonly).toBe(true);
+    expect((await campoIon(raiz, 'cpf').getInputElement()).readOnly).toBe(true);
   });
 
   // Each check in its order; the later defects added to a row show that the earlier check is the one reported.

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -23,8 +23,8 @@ import type { PerfilAtualizado } from './perfil-atualizado.model';
 /**
  * "Meus dados": the signed-in customer's data in a form, saved with PUT
  * "cliente", and the ways to change the password, deactivate the account and
- * delete it. The CPF can be filled in here only while the account has none;
- * once stored it is shown read-only.
+ * delete it. The CPF is shown read-only: it is not changed on this page, so an
+ * account without one cannot save here until it has one.
  */
 @Component({
   selector: 'app-dados-pessoais',
@@ -46,8 +46,6 @@ export class DadosPessoaisPage {
   protected readonly loading = signal(false);
   /** The save may be answered before the second tap of a double tap, which must not save again. */
   private readonly toques = new FiltroDuploToque();
-  /** The stored customer has a CPF: it can no longer be changed here. */
-  protected readonly cpfBloqueado = computed(() => (this.usuario()?.cpf ?? '').trim() !== '');
 
   /** In this order the check reports the first failure. */
   protected readonly formulario = new FormGroup({
