@@ -76,6 +76,7 @@ describe('The sign-up flow keeps the staged data in memory only', () => {
           provide: ControladoresOverlay,
           useValue: {
             toast: async () => ({ create: async (opcoes: unknown) => (toasts.push(opcoes), overlay) }),
+            ancoraToast: async () => null,
             loading: async () => ({ create: async () => overlay }),
           },
         },

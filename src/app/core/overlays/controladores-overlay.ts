@@ -8,6 +8,7 @@ const carregarAlerta = () => import('@ionic/angular/alert-controller');
 const carregarToast = () => import('@ionic/angular/toast-controller');
 const carregarLoading = () => import('@ionic/angular/loading-controller');
 const carregarIconeFechar = () => import('./icone-fechar-toast');
+const carregarAncoraToast = () => import('./ancora-toast');
 
 /**
  * The alert, toast and loading controllers, each loaded the first time it is
@@ -37,12 +38,17 @@ export class ControladoresOverlay {
     (await carregarIconeFechar()).registrarIconeFecharToast();
   }
 
+  /** The element a toast at the top goes under, so the top bar of the screen in front stays free to tap. */
+  async ancoraToast(doc: Document): Promise<HTMLElement | null> {
+    return (await carregarAncoraToast()).ancoraToast(doc);
+  }
+
   /**
-   * Fetches the code of the three overlays and of the toast's close icon, so
+   * Fetches the code of the three overlays, of the toast's close icon and of its placement, so
    * the later loads resolve from memory. Never fails: a part that could not
    * be fetched is asked for again when it is needed.
    */
   async preCarregar(): Promise<void> {
-    await Promise.allSettled([carregarAlerta(), carregarToast(), carregarLoading(), carregarIconeFechar()]);
+    await Promise.allSettled([carregarAlerta(), carregarToast(), carregarLoading(), carregarIconeFechar(), carregarAncoraToast()]);
   }
 }

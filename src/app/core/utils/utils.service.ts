@@ -7,7 +7,6 @@ import { ControladoresOverlay } from '../overlays/controladores-overlay';
 import { STATUS_BAR } from '../platform/status-bar';
 import type { ChaveStorage, ChavesStorage } from '../storage/chaves-storage';
 import { KEY_VALUE_STORE } from '../storage/key-value-store';
-import { ancoraToast } from './ancora-toast';
 import { floatToReal, removeChar } from './formatacao';
 import { validaCEP, validaCPF, validaCelular, validaSenha, validaValidade } from './validadores';
 
@@ -152,7 +151,7 @@ export class UtilsService {
     try {
       const [toasts] = await Promise.all([this.overlays.toast(), kind === 'erro' ? this.overlays.iconeFecharToast() : null]);
       // Below the top bar of the screen in front, so its back arrow stays free to tap.
-      const ancora = ancoraToast(this.document);
+      const ancora = await this.overlays.ancoraToast(this.document);
       const toast = await toasts.create({
         message,
         position: 'top',
