@@ -349,6 +349,18 @@ describe('CarrinhoPage coupon', () => {
     expect(m.api.post).toHaveBeenCalledTimes(1);
   });
 
+  it('a coupon reply that ended the sign-in writes nothing of the cart back on the wiped device', async () => {
+    const m = await montar();
+    await m.digitarCupom('QUERO15');
+    m.botao('Utilizar')!.click();
+    await m.aguardar();
+    // The client wipes the store before the page hears the reply.
+    m.utils.guardado.clear();
+    await m.pedidos('cupom')[0].responder({ status: 'error', statusHttp: 401, avisado: true, sessaoEncerrada: true });
+    expect([...m.utils.guardado.keys()]).toEqual([]);
+    expect(m.utils.exibirToast).not.toHaveBeenCalled();
+  });
+
   it('a double tap on "Utilizar" sends one request, even with both taps in before the answer', async () => {
     const m = await montar();
     await m.digitarCupom('QUERO15');

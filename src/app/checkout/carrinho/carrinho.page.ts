@@ -327,6 +327,8 @@ export class CarrinhoPage implements OnInit {
     });
     if (pedido !== this.pedidoCupom || this.encerrada) return;
     this.loading.set(false);
+    // The reply ended the sign-in and the device was wiped: nothing of the cart may be written back.
+    if (resposta.sessaoEncerrada) return;
 
     const aceito = resposta?.status === 'success' ? descontoAceito(codigo, resposta.data) : null;
     if (aceito && cupomEmVigor(aceito)) {
