@@ -119,8 +119,8 @@ test('a 401 from the backend ends the sign-in: the store is wiped, sign-in is th
   await expect(alerta.getByText('Sessão expirada')).toBeVisible();
   await expect(alerta.getByText('Faça login novamente para renovar sua sessão.')).toBeVisible();
   await expect(page).toHaveURL(/\/login$/);
-  // Wiped whole: only the onboarding mark, which the sign-in page writes when it shows, is back.
-  expect(await page.evaluate(() => Object.keys(localStorage))).toEqual(['lmt.tutorial']);
+  // Wiped whole: only the onboarding mark, which the sign-in page writes once it shows, is back.
+  await expect.poll(() => page.evaluate(() => Object.keys(localStorage))).toEqual(['lmt.tutorial']);
 
   const versao = (await sandbox.requisicoes()).find((r) => r.caminho === 'versao');
   expect(versao).toMatchObject({ autorizacao: true, bearer: '***', bearerSha256: resumoToken(JWT_ANA), status: 401 });
