@@ -46,3 +46,8 @@ const chaveEnviada = (linha: ItemCarrinho): string => `${Number(linha.qtd)}×${n
 function normalizar(texto: unknown): string {
   return typeof texto === 'string' ? texto.normalize('NFC').trim().replace(/\s+/g, ' ').toLocaleLowerCase('pt-BR') : '';
 }
+
+/** The open order a `verificar_pedido` reply names: a record with something in it, else null. */
+export function pedidoAberto(data: unknown): PedidoEmAndamento | null {
+  return data !== null && typeof data === 'object' && !Array.isArray(data) && Object.keys(data).length > 0 ? (data as PedidoEmAndamento) : null;
+}

@@ -20,7 +20,7 @@ import type { PixId } from '../models/pix-id.model';
 import type { TesteAbUpselling } from '../models/teste-ab-upselling.model';
 import { emCentavos, emReais } from '../totais';
 import { renovarSessaoAntifraude } from '../tres-ds/sessao-antifraude';
-import { ehEstePedido, type EnvioIncerto } from './envio-incerto';
+import { ehEstePedido, pedidoAberto, type EnvioIncerto } from './envio-incerto';
 import { MENSAGENS_PEDIDO } from './mensagens';
 import type { PedidoEmAndamento } from './pedido-em-andamento.model';
 
@@ -243,10 +243,6 @@ export class PedidoService {
 }
 
 /** The open order a check's `data` names; null when it names none (empty, null, not a record). */
-function pedidoAberto(data: unknown): PedidoEmAndamento | null {
-  return data !== null && typeof data === 'object' && !Array.isArray(data) && Object.keys(data).length > 0 ? (data as PedidoEmAndamento) : null;
-}
-
 function reais(valor: number): number {
   return emReais(emCentavos(valor));
 }

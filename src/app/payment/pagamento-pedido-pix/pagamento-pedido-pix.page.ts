@@ -7,7 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { addIcons } from 'ionicons';
 import { copy, copyOutline, stopwatchOutline } from 'ionicons/icons';
-import { ehEstePedido } from '../../checkout/pedido/envio-incerto';
+import { ehEstePedido, pedidoAberto } from '../../checkout/pedido/envio-incerto';
 import type { PedidoEmAndamento } from '../../checkout/pedido/pedido-em-andamento.model';
 import { ApiService } from '../../core/api/api.service';
 import { desfechoDe } from '../../core/api/desfecho';
@@ -340,12 +340,13 @@ export class PagamentoPedidoPixPage implements OnInit {
 
   /** The id of the open order when it is, beyond doubt, this charge's order; else null. */
   private pedidoDestaCobranca(data: unknown, anterior: unknown): number | string | null {
-    const id = idPedidoAberto(data);
+    const aberto = pedidoAberto(data);
+    const id = aberto?.id;
     const pedido = this.cobranca.pedidoDaCobranca();
-    if (id === null || pedido === null) return null;
+    if (aberto === null || pedido === null || !(typeof id === 'number' || (typeof id === 'string' && id !== ''))) return null;
     const conhecido = typeof anterior === 'number' || typeof anterior === 'string' ? anterior : null;
     const enviado = { pedido, compra: { affiliation: nomeDaLoja(this.utils.getStorage('loja_carrinho'), this.pix()) }, abertoAntes: conhecido };
-    return ehEstePedido(data as PedidoEmAndamento, enviado) ? id : null;
+    return ehEstePedido(aberto, enviado) ? id : null;
   }
 
   private async concluir(pedidoId: unknown, mensagemServidor: unknown, rota: string): Promise<void> {
@@ -417,13 +418,6 @@ export class PagamentoPedidoPixPage implements OnInit {
     if (this.interval_pedido !== null) clearTimeout(this.interval_pedido);
     this.interval_pedido = null;
   }
-}
-
-/** The id of the open order a `verificar_pedido` reply names; null when it names none. */
-function idPedidoAberto(data: unknown): number | string | null {
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
-  const { id } = data as Partial<PedidoEmAndamento>;
-  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null;
 }
 
 /** The store's name as the open-order check names it: the cart's store, else the payee of the charge. */
