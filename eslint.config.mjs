@@ -51,6 +51,35 @@ const semUso = [
   },
 ];
 
+// O núcleo (src/app/core) não conhece as áreas do app: nenhum import dele, nem
+// de tipo nem dinâmico, aponta para uma pasta de área ou para a raiz do app,
+// que reúne as telas de todas (rotas e registro de modais).
+const AREAS = 'account|address|menu|checkout|payment|orders|profile';
+const RAIZ_DO_APP = 'app\\.routes|app\\.config|tabs\\.routes|tabs\\.module|modais';
+const MENSAGEM_NUCLEO = 'O núcleo não importa áreas do app; registros compartilhados ficam em core/models.';
+
+/** @type {import('eslint').Linter.RuleEntry} */
+const importacaoNoNucleo = [
+  'error',
+  {
+    ...importacaoDeIonic[1],
+    patterns: [
+      { regex: `^(\\.\\./)+(${AREAS})(/|$)`, message: MENSAGEM_NUCLEO },
+      { regex: `^(\\.\\./)+(${RAIZ_DO_APP})$`, message: MENSAGEM_NUCLEO },
+    ],
+  },
+];
+
+/** @type {import('eslint').Linter.RuleEntry} */
+const sintaxeNoNucleo = [
+  'error',
+  importacaoDeIcones[1],
+  {
+    selector: `ImportExpression[source.value=/^(\\.\\.\\/)+(${AREAS})\\//]`,
+    message: MENSAGEM_NUCLEO,
+  },
+];
+
 export default defineConfig(
   globalIgnores([
     '**/node_modules/',
@@ -78,6 +107,14 @@ export default defineConfig(
       'no-restricted-syntax': importacaoDeIcones,
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
+    },
+  },
+
+  {
+    files: ['src/app/core/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': importacaoNoNucleo,
+      'no-restricted-syntax': sintaxeNoNucleo,
     },
   },
 

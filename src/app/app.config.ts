@@ -4,8 +4,9 @@ import localePt from '@angular/common/locales/pt';
 import { RouteReuseStrategy, provideRouter, withNavigationErrorHandler } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { routes } from './core/routes/app.routes';
+import { routes } from './app.routes';
 import { avisarFalhaNavegacao } from './core/routes/aviso-falha-carga';
+import { provideModais } from './modais';
 import { providePlataforma } from '../environments/plataforma';
 
 registerLocaleData(localePt, 'pt-BR');
@@ -23,5 +24,7 @@ export const appConfig: ApplicationConfig = {
     provideRouter(routes, withNavigationErrorHandler(avisarFalhaNavegacao)),
     // The build's settings (src/environments/plataforma*.ts) pick the device plugins or the browser stand-ins.
     providePlataforma(),
+    // The dialog screens belong to the feature areas; `ModalService` opens them by name.
+    provideModais(),
   ],
 };

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 const RAIZ = join(__dirname, '../../..');
 
 /** The route tables of the app: the root one and the tab shell's children. */
-const TABELAS = ['src/app/core/routes/app.routes.ts', 'src/app/core/tabs/tabs.routes.ts'];
+const TABELAS = ['src/app/app.routes.ts', 'src/app/tabs.routes.ts'];
 
 /** Every path the route tables name (the empty shell path and the catch-all redirect aside), each once. */
 export function rotasDoApp(): string[] {

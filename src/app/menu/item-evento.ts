@@ -1,5 +1,5 @@
-import type { ItemEvento } from './models/item-evento.model';
-import type { Produto } from './models/produto.model';
+import type { ItemEvento } from '../core/models/item-evento.model';
+import type { Produto } from '../core/models/produto.model';
 import { precoDeLista } from './produto-preco';
 
 /** The list fields of a product item: which list it was seen in. */

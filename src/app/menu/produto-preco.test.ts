@@ -1,4 +1,4 @@
-import type { Produto } from './models/produto.model';
+import type { Produto } from '../core/models/produto.model';
 import { precoDeLista, precoDoCard } from './produto-preco';
 
 const base = {

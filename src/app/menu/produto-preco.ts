@@ -1,4 +1,4 @@
-import type { Produto } from './models/produto.model';
+import type { Produto } from '../core/models/produto.model';
 
 /** What the card price depends on besides the product: the cart total and its main lines (null: not counted yet). */
 export interface ContextoPreco {

@@ -1,4 +1,4 @@
-import type { EnderecoPedidoHistorico, ItemPedido, LojaPedido, PedidoHistorico, StatusPedido } from './models/pedido-historico.model';
+import type { EnderecoPedidoHistorico, ItemPedido, LojaPedido, PedidoHistorico, StatusPedido } from '../core/models/pedido-historico.model';
 
 type Registro = Record<string, unknown>;
 

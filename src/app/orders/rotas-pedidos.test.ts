@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ROUTES, type Route, type Routes } from '@angular/router';
-import { routes } from '../core/routes/app.routes';
-import { TabsPageModule } from '../core/tabs/tabs.module';
+import { routes } from '../app.routes';
+import { TabsPageModule } from '../tabs.module';
 import { AvaliacaoPageModule } from './avaliacao/avaliacao.module';
 import { DetalhesFidelidadePageModule } from './detalhes-fidelidade/detalhes-fidelidade.module';
 import { DetalhesPedidoPageModule } from './detalhes-pedido/detalhes-pedido.module';

@@ -1,8 +1,8 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ROUTES, type Route, type Routes } from '@angular/router';
-import { routes } from '../core/routes/app.routes';
-import { TabsPageModule } from '../core/tabs/tabs.module';
+import { routes } from '../app.routes';
+import { TabsPageModule } from '../tabs.module';
 import { AlterarSenhaPageModule } from './alterar-senha/alterar-senha.module';
 import { ConfigurarNotificacoesPageModule } from './configurar-notificacoes/configurar-notificacoes.module';
 import { DadosPessoaisPageModule } from './dados-pessoais/dados-pessoais.module';

@@ -1,4 +1,4 @@
-import type { Usuario } from '../account/usuario.model';
+import type { Usuario } from '../core/models/usuario.model';
 import type { UtilsService } from '../core/utils/utils.service';
 
 /** A reply's `data` that can stand as the signed-in customer: a record with its token. */

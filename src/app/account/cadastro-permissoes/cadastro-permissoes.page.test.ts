@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import type { EnderecoEnvio } from '../../address/endereco-envio.model';
+import type { EnderecoEnvio } from '../../core/models/endereco-envio.model';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { ApiService } from '../../core/api/api.service';
 import type { RespostaApi } from '../../core/api/resposta-api';

@@ -11,7 +11,7 @@ import type { CadastroCliente, ConsentimentosGerais, ConsentimentosMarketing } f
 import { CadastroService } from '../cadastro/cadastro.service';
 import { PassosCadastroComponent } from '../cadastro/passos-cadastro/passos-cadastro.component';
 import { EntradaService } from '../entrada/entrada.service';
-import type { Usuario } from '../usuario.model';
+import type { Usuario } from '../../core/models/usuario.model';
 
 /** Shown when the data of the first two pages are no longer held (the app was reloaded, say). */
 export const MENSAGEM_CADASTRO_INCOMPLETO = 'Preencha seus dados novamente para concluir o cadastro.';

@@ -1,4 +1,4 @@
-import type { EnderecoEnvio } from '../../address/endereco-envio.model';
+import type { EnderecoEnvio } from '../../core/models/endereco-envio.model';
 import type { DadosPessoais } from './dados-pessoais.model';
 
 /** The order-status notices (`gerais`) the customer accepts. */

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import type { EnderecoEnvio } from '../../address/endereco-envio.model';
+import type { EnderecoEnvio } from '../../core/models/endereco-envio.model';
 import { CadastroService, ehRotaCadastro } from './cadastro.service';
 import type { DadosPessoais } from './dados-pessoais.model';
 

@@ -1,6 +1,6 @@
 import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import type { EnderecoEnvio } from '../../address/endereco-envio.model';
+import type { EnderecoEnvio } from '../../core/models/endereco-envio.model';
 import type { DadosPessoais } from './dados-pessoais.model';
 
 /** The routes of the sign-up; reaching any other route ends it. */

@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ModalService } from '../../core/modal/modal.service';
 import { ClienteImportadoPage } from './cliente-importado.page';
+import { provideModais } from '../../modais';
 
 describe('ClienteImportadoPage', () => {
   it('tells that the account came from the old app; "OK" closes it with no data', () => {
@@ -34,7 +35,7 @@ describe('ModalService.modalClienteImportado', () => {
       }),
       getTop: vi.fn(async () => undefined),
     };
-    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modalCtrl }] });
+    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modalCtrl }, provideModais()] });
     const aberto = TestBed.inject(ModalService).modalClienteImportado();
     await vi.waitFor(() => expect(criados).toHaveLength(1));
 

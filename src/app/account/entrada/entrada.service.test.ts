@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import type { EntradaEndereco } from '../../address/endereco.model';
+import type { EntradaEndereco } from '../../core/models/endereco.model';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { PushService } from '../../core/push/push.service';
 import type { ChaveStorage } from '../../core/storage/chaves-storage';
 import { UtilsFalso } from '../../core/shared/testing/utils-falso';
 import { UtilsService } from '../../core/utils/utils.service';
-import type { Usuario } from '../usuario.model';
+import type { Usuario } from '../../core/models/usuario.model';
 import { EntradaService, ViaEntrada } from './entrada.service';
 
 // The guest's address as the address form leaves it, and two saved rows as the backend sends them.

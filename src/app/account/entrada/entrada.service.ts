@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import type { EntradaEndereco } from '../../address/endereco.model';
+import type { EntradaEndereco } from '../../core/models/endereco.model';
 import { cabecaAtual } from '../../address/livro-enderecos/lista-atual';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { PushService } from '../../core/push/push.service';
 import { UtilsService } from '../../core/utils/utils.service';
-import type { Usuario } from '../usuario.model';
+import type { Usuario } from '../../core/models/usuario.model';
 
 /**
  * How the customer got in: e-mail and password, phone and SMS code, a new

@@ -11,7 +11,7 @@ import { UtilsService } from '../../core/utils/utils.service';
 import { ehRegistro } from '../recuperacao/eh-registro';
 import { RecuperacaoSenhaService } from '../recuperacao/recuperacao-senha.service';
 import { telaLarga } from '../recuperacao/tela-larga';
-import type { RecuperacaoSenha } from '../recuperacao-senha.model';
+import type { RecuperacaoSenha } from '../../core/models/recuperacao-senha.model';
 
 /**
  * First recovery page: the account's e-mail address. The reply's record (the

@@ -11,7 +11,7 @@ import { CaixaLogoComponent } from '../../core/shared/caixa-logo/caixa-logo.comp
 import { UtilsService } from '../../core/utils/utils.service';
 import { RecuperacaoSenhaService } from '../recuperacao/recuperacao-senha.service';
 import { telaLarga } from '../recuperacao/tela-larga';
-import type { CanalCodigo } from '../recuperacao-senha.model';
+import type { CanalCodigo } from '../../core/models/recuperacao-senha.model';
 
 /**
  * Second recovery page: where the code goes, the phone by SMS or the e-mail

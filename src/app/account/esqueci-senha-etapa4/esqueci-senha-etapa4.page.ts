@@ -18,7 +18,7 @@ import { RecuperacaoSenhaService } from '../recuperacao/recuperacao-senha.servic
 import { passwordValidator } from '../recuperacao/senha-recuperacao';
 import { ShowHidePasswordComponent } from '../show-hide-password/show-hide-password.component';
 import { telaLarga } from '../recuperacao/tela-larga';
-import type { Usuario } from '../usuario.model';
+import type { Usuario } from '../../core/models/usuario.model';
 
 /** The toasts of the new-password form, besides the password rules. */
 export const MENSAGENS_NOVA_SENHA = {

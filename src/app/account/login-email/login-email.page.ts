@@ -12,7 +12,7 @@ import { FiltroDuploToque } from '../../core/utils/duplo-toque';
 import { UtilsService } from '../../core/utils/utils.service';
 import { EntradaService } from '../entrada/entrada.service';
 import { ShowHidePasswordComponent } from '../show-hide-password/show-hide-password.component';
-import type { Usuario } from '../usuario.model';
+import type { Usuario } from '../../core/models/usuario.model';
 import { ehUsuario } from '../login/resposta-entrada';
 
 /** Field labels of the form's error toasts. */

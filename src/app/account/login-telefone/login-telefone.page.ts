@@ -14,7 +14,7 @@ import { MASCARA_TELEFONE, elementoMascara } from '../../core/shared/mascaras';
 import { UtilsService } from '../../core/utils/utils.service';
 import { EntradaService } from '../entrada/entrada.service';
 import { ehUsuario } from '../login/resposta-entrada';
-import type { Usuario } from '../usuario.model';
+import type { Usuario } from '../../core/models/usuario.model';
 
 /** Boxes of the SMS code. */
 export const DIGITOS_CODIGO = 6;

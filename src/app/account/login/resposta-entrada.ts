@@ -1,4 +1,4 @@
-import type { Usuario } from '../usuario.model';
+import type { Usuario } from '../../core/models/usuario.model';
 
 /**
  * True when a way in's reply data is a customer record the app can sign in

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import type { Subscription } from 'rxjs';
 import { UtilsService } from '../../core/utils/utils.service';
-import type { RecuperacaoSenha } from '../recuperacao-senha.model';
+import type { RecuperacaoSenha } from '../../core/models/recuperacao-senha.model';
 
 /** The routes of the four recovery pages, in order. */
 export const ROTAS_RECUPERACAO = ['esqueci-senha-etapa1', 'esqueci-senha-etapa2', 'esqueci-senha-etapa3', 'esqueci-senha-etapa4'] as const;

@@ -5,7 +5,7 @@ import { ApiService } from '../../core/api/api.service';
 import { EventsService } from '../../core/events/events.service';
 import { TopoComponent } from '../../core/topo/topo.component';
 import { UtilsService } from '../../core/utils/utils.service';
-import type { EntradaEndereco } from '../endereco.model';
+import type { EntradaEndereco } from '../../core/models/endereco.model';
 import { ligarBuscaCep } from '../formulario-endereco/busca-cep';
 import { CamposEnderecoComponent } from '../formulario-endereco/campos-endereco.component';
 import { avisarFalha } from '../../core/api/avisar-falha';

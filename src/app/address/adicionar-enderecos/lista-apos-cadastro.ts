@@ -1,5 +1,5 @@
-import type { EntradaEndereco } from '../endereco.model';
-import { mesmoId } from '../enderecos';
+import type { EntradaEndereco } from '../../core/models/endereco.model';
+import { mesmoId } from '../../core/models/enderecos';
 import { cabecaAtual, ehEntrada } from '../livro-enderecos/lista-atual';
 
 /**

@@ -2,12 +2,12 @@ import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronBackSharp } from 'ionicons/icons';
-import type { Desconto } from '../../checkout/models/desconto.model';
+import type { Desconto } from '../../core/models/desconto.model';
 import { ModalService } from '../../core/modal/modal.service';
 import { PLATFORM_INFO } from '../../core/platform/platform-info';
 import { UtilsService } from '../../core/utils/utils.service';
-import type { ItemCarrinho } from '../../menu/models/item-carrinho.model';
-import { camposEndereco } from '../enderecos';
+import type { ItemCarrinho } from '../../core/models/item-carrinho.model';
+import { camposEndereco } from '../../core/models/enderecos';
 
 /**
  * The modality confirmation: where the order will be delivered or picked up.

@@ -6,7 +6,7 @@ import { ModalService } from '../../core/modal/modal.service';
 import { PLATFORM_INFO } from '../../core/platform/platform-info';
 import { UtilsFalso } from '../../core/shared/testing/utils-falso';
 import { UtilsService } from '../../core/utils/utils.service';
-import type { LojaRetirada } from '../loja-retirada.model';
+import type { LojaRetirada } from '../../core/models/loja-retirada.model';
 import { ConfirmaRetiradaLojaPage } from './confirma-retirada-loja.page';
 
 // A row exactly as the backend sends it, with fields the app does not read and the position as text.

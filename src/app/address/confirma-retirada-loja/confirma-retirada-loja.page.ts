@@ -9,11 +9,11 @@ import { MAPS_PLATAFORMA, type MapaView, type PosicaoMapa } from '../../core/map
 import { ModalService } from '../../core/modal/modal.service';
 import { PLATFORM_INFO } from '../../core/platform/platform-info';
 import { UtilsService } from '../../core/utils/utils.service';
-import type { CodigoModalidade } from '../../menu/models/modalidade.model';
-import type { LojaRetirada } from '../loja-retirada.model';
+import type { CodigoModalidade } from '../../core/models/modalidade.model';
+import type { LojaRetirada } from '../../core/models/loja-retirada.model';
 import { LojaCardComponent } from '../loja-card/loja-card.component';
 import { fecharModalProprio } from '../retirada-pedido/fechar-modal-proprio';
-import type { ListagemRetirada } from '../retirada-pedido/listagem-retirada.model';
+import type { ListagemRetirada } from '../../core/models/listagem-retirada.model';
 
 /** The modal id of the confirmation (`modalRetiradaLoja`). */
 export const ID_CONFIRMA_RETIRADA_LOJA = 'confirma-retirada-loja';

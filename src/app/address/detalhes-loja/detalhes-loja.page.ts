@@ -15,7 +15,7 @@ import { FalhaCargaComponent } from '../../core/shared/falha-carga/falha-carga.c
 import { TopoComponent } from '../../core/topo/topo.component';
 import { imagemSegura } from '../../core/utils/imagem-segura';
 import { UtilsService } from '../../core/utils/utils.service';
-import type { CodigoModalidade } from '../../menu/models/modalidade.model';
+import type { CodigoModalidade } from '../../core/models/modalidade.model';
 import { linkTelefone } from './link-telefone';
 import type { HorarioDia, LojaDetalhes } from './loja-detalhes.model';
 

@@ -1,6 +1,6 @@
-import type { EnderecoEnvio } from '../endereco-envio.model';
-import type { Endereco, EnderecoServidor, EntradaEndereco } from '../endereco.model';
-import { camposEndereco, mesmoId } from '../enderecos';
+import type { EnderecoEnvio } from '../../core/models/endereco-envio.model';
+import type { Endereco, EnderecoServidor, EntradaEndereco } from '../../core/models/endereco.model';
+import { camposEndereco, mesmoId } from '../../core/models/enderecos';
 import type { ValoresFormularioEndereco } from '../formulario-endereco/formulario-endereco';
 import { envioDoFormulario } from '../formulario-endereco/formulario-endereco';
 import { cabecaAtual, ehEntrada } from '../livro-enderecos/lista-atual';

@@ -1,5 +1,5 @@
 import type { LinhaPrevisao, PartesEndereco } from '../../core/maps/maps.service';
-import type { Endereco } from '../endereco.model';
+import type { Endereco } from '../../core/models/endereco.model';
 import type { EnderecoVerificado } from './endereco-verificado';
 
 /** The five parts that GET `verificar_endereco` answers with. */

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AvisoBuscaCep } from '../../account/cadastrar-endereco/aviso-busca-cep';
 import { ApiService } from '../../core/api/api.service';
 import { UtilsService } from '../../core/utils/utils.service';
-import type { EnderecoCep } from '../endereco-cep.model';
+import type { EnderecoCep } from '../../core/models/endereco-cep.model';
 import { avisarFalha } from '../../core/api/avisar-falha';
 import type { FormularioEndereco } from './formulario-endereco';
 

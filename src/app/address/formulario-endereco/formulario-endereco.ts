@@ -1,8 +1,8 @@
 import { type AbstractControl, FormControl, FormGroup } from '@angular/forms';
 import { obrigatorio } from '../../account/cadastro/validadores-cadastro';
 import type { UtilsService } from '../../core/utils/utils.service';
-import type { EnderecoEnvio } from '../endereco-envio.model';
-import type { CamposEndereco, TipoEndereco } from '../endereco.model';
+import type { EnderecoEnvio } from '../../core/models/endereco-envio.model';
+import type { CamposEndereco, TipoEndereco } from '../../core/models/endereco.model';
 
 /** The controls of the add and edit forms, in the order the required-field check names them. */
 export type FormularioEndereco = FormGroup<{

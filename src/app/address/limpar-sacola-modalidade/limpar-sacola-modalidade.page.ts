@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { ModalService } from '../../core/modal/modal.service';
 import { UtilsService } from '../../core/utils/utils.service';
-import type { CodigoModalidade } from '../../menu/models/modalidade.model';
+import type { CodigoModalidade } from '../../core/models/modalidade.model';
 
 /** How the question names the modality the cart was filled under. */
 export const NOMES_MODALIDADE_CARRINHO: Readonly<Record<CodigoModalidade, string>> = {

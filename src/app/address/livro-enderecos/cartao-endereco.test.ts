@@ -1,4 +1,4 @@
-import type { EntradaEndereco } from '../endereco.model';
+import type { EntradaEndereco } from '../../core/models/endereco.model';
 import { cartaoEndereco } from './cartao-endereco';
 
 describe('cartaoEndereco', () => {

@@ -1,5 +1,5 @@
-import type { EntradaEndereco } from '../endereco.model';
-import { camposEndereco } from '../enderecos';
+import type { EntradaEndereco } from '../../core/models/endereco.model';
+import { camposEndereco } from '../../core/models/enderecos';
 
 /** What an address card shows, read from an entry of either naming. */
 export interface CartaoEndereco {

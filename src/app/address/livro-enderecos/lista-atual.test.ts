@@ -1,4 +1,4 @@
-import type { EntradaEndereco } from '../endereco.model';
+import type { EntradaEndereco } from '../../core/models/endereco.model';
 import { cabecaAtual, enderecosGuardados, manterAtual, tornarAtual } from './lista-atual';
 import { UtilsLivro } from './testing/utils-livro';
 

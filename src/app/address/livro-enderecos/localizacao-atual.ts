@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import { ApiService } from '../../core/api/api.service';
 import { MapsService } from '../../core/maps/maps.service';
-import type { Endereco } from '../endereco.model';
+import type { Endereco } from '../../core/models/endereco.model';
 import { ehEntrada } from './lista-atual';
 
 /**

@@ -1,5 +1,5 @@
-import type { EnderecoEnvio } from '../endereco-envio.model';
-import type { Endereco, TipoEndereco } from '../endereco.model';
+import type { EnderecoEnvio } from '../../core/models/endereco-envio.model';
+import type { Endereco, TipoEndereco } from '../../core/models/endereco.model';
 
 /**
  * The body of POST `endereco_pedido` for an address confirmed on the form.

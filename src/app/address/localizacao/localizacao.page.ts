@@ -11,9 +11,9 @@ import { EventsService } from '../../core/events/events.service';
 import { CaixaLogoComponent } from '../../core/shared/caixa-logo/caixa-logo.component';
 import { MASCARA_CEP, elementoMascara } from '../../core/shared/mascaras';
 import { UtilsService } from '../../core/utils/utils.service';
-import type { EnderecoCep } from '../endereco-cep.model';
-import type { Endereco, EntradaEndereco } from '../endereco.model';
-import { camposEndereco } from '../enderecos';
+import type { EnderecoCep } from '../../core/models/endereco-cep.model';
+import type { Endereco, EntradaEndereco } from '../../core/models/endereco.model';
+import { camposEndereco } from '../../core/models/enderecos';
 import { envioDoEndereco } from './envio-endereco';
 import { ehRegistroConfirmado, trocarPeloRegistroDoServidor } from './registro-do-servidor';
 

@@ -1,5 +1,5 @@
-import type { Endereco, EntradaEndereco } from '../endereco.model';
-import { camposEndereco, ehPrincipal, posicaoEndereco } from '../enderecos';
+import type { Endereco, EntradaEndereco } from '../../core/models/endereco.model';
+import { camposEndereco, ehPrincipal, posicaoEndereco } from '../../core/models/enderecos';
 
 /** The list after the backend's record took the place of the device record, and whether that address is still the current one. */
 export interface TrocaRegistro {

@@ -1,4 +1,4 @@
-import type { CamposEndereco } from '../endereco.model';
+import type { CamposEndereco } from '../../core/models/endereco.model';
 
 /**
  * The second line of the map page's box: "district, city - state - Brasil".

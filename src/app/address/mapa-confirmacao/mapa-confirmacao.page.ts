@@ -6,7 +6,7 @@ import { addIcons } from 'ionicons';
 import { chevronBackSharp } from 'ionicons/icons';
 import { MAPS_PLATAFORMA, MapaView } from '../../core/maps/maps-plataforma';
 import { UtilsService } from '../../core/utils/utils.service';
-import { camposEndereco, linhaEndereco, posicaoEndereco } from '../enderecos';
+import { camposEndereco, linhaEndereco, posicaoEndereco } from '../../core/models/enderecos';
 import { linhaLugar } from './linha-lugar';
 
 /** The pin: the brand-red picture, 50 by 50 pixels, whose tip (its bottom centre) stands on the address. */

@@ -1,5 +1,5 @@
-import type { EntradaEndereco } from '../endereco.model';
-import { camposEndereco } from '../enderecos';
+import type { EntradaEndereco } from '../../core/models/endereco.model';
+import { camposEndereco } from '../../core/models/enderecos';
 
 /** The parameters of GET `endereco`, the check that the store delivers to the address. */
 export interface ParametrosEntrega {

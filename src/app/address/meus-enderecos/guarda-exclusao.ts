@@ -1,5 +1,5 @@
-import type { EntradaEndereco } from '../endereco.model';
-import { mesmoId } from '../enderecos';
+import type { EntradaEndereco } from '../../core/models/endereco.model';
+import { mesmoId } from '../../core/models/enderecos';
 
 export const MENSAGEM_MINIMO_ENDERECOS = 'É preciso de no mínimo 1 endereço cadastrado!';
 export const MENSAGEM_ENDERECO_ATUAL = 'Você não pode excluir o seu endereço atual!';

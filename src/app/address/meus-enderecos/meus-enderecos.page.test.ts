@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { EventsService } from '../../core/events/events.service';
-import type { EntradaEndereco } from '../endereco.model';
+import type { EntradaEndereco } from '../../core/models/endereco.model';
 import { adiado, aguardar } from '../livro-enderecos/testing/api-livro';
 import { type OpcoesTela, montarTela } from '../livro-enderecos/testing/montar-tela';
 import { MENSAGEM_ENDERECO_ATUAL, MENSAGEM_MINIMO_ENDERECOS, recusaExclusao } from './guarda-exclusao';

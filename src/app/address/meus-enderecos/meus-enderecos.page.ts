@@ -10,7 +10,7 @@ import { ModalService } from '../../core/modal/modal.service';
 import { FalhaCargaComponent } from '../../core/shared/falha-carga/falha-carga.component';
 import { TopoComponent } from '../../core/topo/topo.component';
 import { UtilsService } from '../../core/utils/utils.service';
-import type { EntradaEndereco } from '../endereco.model';
+import type { EntradaEndereco } from '../../core/models/endereco.model';
 import { cartaoEndereco } from '../livro-enderecos/cartao-endereco';
 import { ehEntrada, enderecosGuardados } from '../livro-enderecos/lista-atual';
 import { recusaExclusao } from './guarda-exclusao';

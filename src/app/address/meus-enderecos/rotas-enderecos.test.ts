@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ROUTES, type Route, type Routes } from '@angular/router';
-import { routes } from '../../core/routes/app.routes';
-import { TabsPageModule } from '../../core/tabs/tabs.module';
+import { routes } from '../../app.routes';
+import { TabsPageModule } from '../../tabs.module';
 import { AdicionarEnderecoPageModule } from '../adicionar-endereco/adicionar-endereco.module';
 import { AdicionarEnderecosPageModule } from '../adicionar-enderecos/adicionar-enderecos.module';
 import { EditarEnderecoPageModule } from '../editar-endereco/editar-endereco.module';

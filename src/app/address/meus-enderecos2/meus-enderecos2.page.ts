@@ -3,8 +3,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { TopoComponent } from '../../core/topo/topo.component';
 import { UtilsService } from '../../core/utils/utils.service';
-import type { Endereco } from '../endereco.model';
-import { linhaEndereco } from '../enderecos';
+import type { Endereco } from '../../core/models/endereco.model';
+import { linhaEndereco } from '../../core/models/enderecos';
 import { buscaLocalizacaoAtual } from '../livro-enderecos/localizacao-atual';
 
 /**

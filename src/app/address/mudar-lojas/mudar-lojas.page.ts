@@ -9,8 +9,8 @@ import { ModalService } from '../../core/modal/modal.service';
 import { FalhaCargaComponent } from '../../core/shared/falha-carga/falha-carga.component';
 import { imagemSegura } from '../../core/utils/imagem-segura';
 import { UtilsService } from '../../core/utils/utils.service';
-import type { Loja } from '../../menu/models/loja.model';
-import { mesmoId, posicaoEndereco } from '../enderecos';
+import type { Loja } from '../../core/models/loja.model';
+import { mesmoId, posicaoEndereco } from '../../core/models/enderecos';
 import type { LinhaTrocaLoja } from './linha-troca-loja.model';
 
 /**

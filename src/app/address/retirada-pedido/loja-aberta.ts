@@ -1,4 +1,4 @@
-import type { LojaRetirada } from '../loja-retirada.model';
+import type { LojaRetirada } from '../../core/models/loja-retirada.model';
 
 /**
  * Whether the pickup row's store takes orders now. The flag is tested for

@@ -1,10 +1,10 @@
 import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { ApiService } from '../../core/api/api.service';
 import { UtilsService } from '../../core/utils/utils.service';
-import type { Endereco, EntradaEndereco, PosicaoEndereco } from '../endereco.model';
-import { posicaoEndereco } from '../enderecos';
-import type { LojaRetirada } from '../loja-retirada.model';
-import type { ListagemRetirada } from './listagem-retirada.model';
+import type { Endereco, EntradaEndereco, PosicaoEndereco } from '../../core/models/endereco.model';
+import { posicaoEndereco } from '../../core/models/enderecos';
+import type { LojaRetirada } from '../../core/models/loja-retirada.model';
+import type { ListagemRetirada } from '../../core/models/listagem-retirada.model';
 
 /** Rows per page of GET `pedido_retirada`. */
 export const LIMITE_PAGINA = 30;

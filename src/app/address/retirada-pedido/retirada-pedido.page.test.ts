@@ -7,7 +7,7 @@ import { ModalService } from '../../core/modal/modal.service';
 import { ControladoresOverlay } from '../../core/overlays/controladores-overlay';
 import { UtilsFalso } from '../../core/shared/testing/utils-falso';
 import { UtilsService } from '../../core/utils/utils.service';
-import type { LojaRetirada } from '../loja-retirada.model';
+import type { LojaRetirada } from '../../core/models/loja-retirada.model';
 import { ESPERA_PAGINA_MS, LojasRetiradaService } from './lojas-retirada.service';
 import { RetiradaPedidoPage } from './retirada-pedido.page';
 

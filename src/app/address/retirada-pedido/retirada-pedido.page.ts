@@ -13,13 +13,13 @@ import { ModalService } from '../../core/modal/modal.service';
 import { ControladoresOverlay } from '../../core/overlays/controladores-overlay';
 import { perguntarSimNao } from '../../core/overlays/pergunta-sim-nao';
 import { UtilsService } from '../../core/utils/utils.service';
-import { mesmoId } from '../enderecos';
+import { mesmoId } from '../../core/models/enderecos';
 import { PERGUNTA_TROCAR_ENDERECO } from '../lista-enderecos/pergunta-carrinho';
-import type { LojaRetirada } from '../loja-retirada.model';
+import type { LojaRetirada } from '../../core/models/loja-retirada.model';
 import { LojaCardComponent } from '../loja-card/loja-card.component';
 import { fecharModalProprio } from './fechar-modal-proprio';
-import type { LojaAtualRetirada } from './loja-atual-retirada.model';
-import type { RetiradaEscolhida } from './retirada-escolhida.model';
+import type { LojaAtualRetirada } from '../../core/models/loja-atual-retirada.model';
+import type { RetiradaEscolhida } from '../../core/models/retirada-escolhida.model';
 import { LIMITE_PAGINA, LojasRetiradaService } from './lojas-retirada.service';
 import { lojaAberta } from './loja-aberta';
 

@@ -7,8 +7,8 @@ import { closeOutline } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
 import { ModalService } from '../../core/modal/modal.service';
 import { UtilsService } from '../../core/utils/utils.service';
-import type { Loja } from '../../menu/models/loja.model';
-import type { CodigoModalidade } from '../../menu/models/modalidade.model';
+import type { Loja } from '../../core/models/loja.model';
+import type { CodigoModalidade } from '../../core/models/modalidade.model';
 
 /** The modal id of the modality confirmation, which a choice closes too. */
 export const ID_CONFIRMA_MODALIDADE = 'modal-confirma-modalidade';

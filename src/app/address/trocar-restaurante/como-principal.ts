@@ -1,4 +1,4 @@
-import type { EntradaEndereco } from '../endereco.model';
+import type { EntradaEndereco } from '../../core/models/endereco.model';
 
 /**
  * A copy of the list with the entry at `indice` made the principal one and

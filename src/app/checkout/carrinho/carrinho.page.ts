@@ -7,7 +7,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, chevronBackOutline, chevronForwardOutline, removeCircleOutline, trashOutline } from 'ionicons/icons';
-import type { Usuario } from '../../account/usuario.model';
+import type { Usuario } from '../../core/models/usuario.model';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { ApiService } from '../../core/api/api.service';
 import { avisarFalha } from '../../core/api/avisar-falha';
@@ -17,13 +17,13 @@ import { TopoComponent } from '../../core/topo/topo.component';
 import { imagemSegura } from '../../core/utils/imagem-segura';
 import { FiltroDuploToque } from '../../core/utils/duplo-toque';
 import { UtilsService } from '../../core/utils/utils.service';
-import type { ItemCarrinho } from '../../menu/models/item-carrinho.model';
-import type { Loja, TodaLoja } from '../../menu/models/loja.model';
-import type { Modalidade } from '../../menu/models/modalidade.model';
-import type { Produto } from '../../menu/models/produto.model';
+import type { ItemCarrinho } from '../../core/models/item-carrinho.model';
+import type { Loja, TodaLoja } from '../../core/models/loja.model';
+import type { Modalidade } from '../../core/models/modalidade.model';
+import type { Produto } from '../../core/models/produto.model';
 import { linhaComQuantidade } from '../../menu/preco/item-carrinho';
 import { numero } from '../../menu/produto-preco';
-import type { Desconto } from '../models/desconto.model';
+import type { Desconto } from '../../core/models/desconto.model';
 import {
   ENTREGA,
   abaixoDoMinimo,

@@ -1,4 +1,4 @@
-import type { ItemCarrinho } from '../../menu/models/item-carrinho.model';
+import type { ItemCarrinho } from '../../core/models/item-carrinho.model';
 import { linhaDoProduto } from '../totais/testing/linhas-teste';
 import { itemsEvent, itemsRemove } from './itens-evento';
 

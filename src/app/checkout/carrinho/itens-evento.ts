@@ -1,5 +1,5 @@
-import type { ItemCarrinho } from '../../menu/models/item-carrinho.model';
-import type { ItemEvento } from '../../menu/models/item-evento.model';
+import type { ItemCarrinho } from '../../core/models/item-carrinho.model';
+import type { ItemEvento } from '../../core/models/item-evento.model';
 import { numero } from '../../menu/produto-preco';
 
 /** A cart analytics item: the product item carries no currency, the add-on items do. */

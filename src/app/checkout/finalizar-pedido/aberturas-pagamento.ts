@@ -1,10 +1,10 @@
 import type { DispensaModal } from '../../core/modal/apresentacao-modal';
 import type { ModalService } from '../../core/modal/modal.service';
-import type { Loja } from '../../menu/models/loja.model';
-import type { Cartao } from '../../payment/models/cartao.model';
-import type { DadosCartao } from '../../payment/models/dados-cartao.model';
-import type { PagamentoInfo } from './pagamento-info.model';
-import type { Pagamentos } from './pagamentos.model';
+import type { Loja } from '../../core/models/loja.model';
+import type { Cartao } from '../../core/models/cartao.model';
+import type { DadosCartao } from '../../core/models/dados-cartao.model';
+import type { PagamentoInfo } from '../../core/models/pagamento-info.model';
+import type { Pagamentos } from '../../core/models/pagamentos.model';
 
 /** What the saved-card confirmation returns: the provider's card token. */
 export interface RetornoConfirmaCartao {

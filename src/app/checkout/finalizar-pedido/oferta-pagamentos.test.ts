@@ -1,5 +1,5 @@
 import { bandeirasEntrega, metodoPadrao, ofertaPagamentos } from './oferta-pagamentos';
-import type { Pagamentos } from './pagamentos.model';
+import type { Pagamentos } from '../../core/models/pagamentos.model';
 
 const VISA = { bandeira: 'VISA', nome: 'Visa' };
 const ALELO = { bandeira: 'ALELO', nome: 'Alelo Refeição' };

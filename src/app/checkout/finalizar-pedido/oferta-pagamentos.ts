@@ -1,6 +1,6 @@
-import type { FormaPagamento } from '../models/pedido.model';
+import type { FormaPagamento } from '../../core/models/pedido.model';
 import type { MetodoPagamento } from './metodo-pagamento';
-import type { BandeiraEntrega, Pagamentos, TipoCartaoEntrega } from './pagamentos.model';
+import type { BandeiraEntrega, Pagamentos, TipoCartaoEntrega } from '../../core/models/pagamentos.model';
 
 /** Which methods a store offers, read from its `Pagamentos`. */
 export interface OfertaPagamentos {

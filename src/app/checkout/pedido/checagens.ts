@@ -1,8 +1,8 @@
-import type { DadosCartao } from '../../payment/models/dados-cartao.model';
-import type { Cartao } from '../../payment/models/cartao.model';
-import type { PagamentoInfo } from '../finalizar-pedido/pagamento-info.model';
+import type { DadosCartao } from '../../core/models/dados-cartao.model';
+import type { Cartao } from '../../core/models/cartao.model';
+import type { PagamentoInfo } from '../../core/models/pagamento-info.model';
 import type { MetodoPagamento } from '../finalizar-pedido/metodo-pagamento';
-import type { EntradaTentativa } from '../models/pedido.model';
+import type { EntradaTentativa } from '../../core/models/pedido.model';
 import { emCentavos } from '../totais';
 import { MENSAGENS_PEDIDO } from './mensagens';
 import { centavosTroco } from './troco';

@@ -1,7 +1,7 @@
-import type { Cartao } from '../../payment/models/cartao.model';
+import type { Cartao } from '../../core/models/cartao.model';
 import type { MetodoPagamento } from '../finalizar-pedido/metodo-pagamento';
-import type { PagamentoInfo } from '../finalizar-pedido/pagamento-info.model';
-import type { FormaPagamento } from '../models/pedido.model';
+import type { PagamentoInfo } from '../../core/models/pagamento-info.model';
+import type { FormaPagamento } from '../../core/models/pedido.model';
 
 /** The debit card's description, set when its data is entered or edited. */
 export const DESCRICAO_DEBITO = 'online - dédito';

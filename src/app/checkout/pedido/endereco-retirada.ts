@@ -1,4 +1,4 @@
-import type { EnderecoPedido } from '../models/pedido.model';
+import type { EnderecoPedido } from '../../core/models/pedido.model';
 
 /** The address a pickup or eat-in order carries in place of a delivery address. */
 export function enderecoRetirada(): EnderecoPedido {

@@ -1,6 +1,6 @@
-import type { Pedido } from '../models/pedido.model';
+import type { Pedido } from '../../core/models/pedido.model';
 import { ehEstePedido, type EnvioIncerto } from './envio-incerto';
-import type { PedidoEmAndamento } from './pedido-em-andamento.model';
+import type { PedidoEmAndamento } from '../../core/models/pedido-em-andamento.model';
 
 const envio = (linhas: { nome: string; qtd: number }[], abertoAntes: number | null = null): EnvioIncerto => ({
   pedido: { carrinho: linhas } as unknown as Pedido,

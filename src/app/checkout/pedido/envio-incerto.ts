@@ -1,6 +1,6 @@
-import type { ItemCarrinho } from '../../menu/models/item-carrinho.model';
-import type { Pedido } from '../models/pedido.model';
-import type { LinhaPedidoEmAndamento, PedidoEmAndamento } from './pedido-em-andamento.model';
+import type { ItemCarrinho } from '../../core/models/item-carrinho.model';
+import type { Pedido } from '../../core/models/pedido.model';
+import type { LinhaPedidoEmAndamento, PedidoEmAndamento } from '../../core/models/pedido-em-andamento.model';
 import type { DadosCompra } from './pedido.service';
 
 /**

@@ -1,4 +1,4 @@
-import type { ItemCarrinho } from '../../menu/models/item-carrinho.model';
+import type { ItemCarrinho } from '../../core/models/item-carrinho.model';
 import { itensPedido } from './itens-pedido';
 
 const par = (valor: number) => ({ valor, texto: '' });

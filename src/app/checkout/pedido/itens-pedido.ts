@@ -1,5 +1,5 @@
-import type { ItemCarrinho } from '../../menu/models/item-carrinho.model';
-import type { ItemEvento } from '../../menu/models/item-evento.model';
+import type { ItemCarrinho } from '../../core/models/item-carrinho.model';
+import type { ItemEvento } from '../../core/models/item-evento.model';
 import { itemsEvent } from '../carrinho/itens-evento';
 import { emCentavos, emReais } from '../totais';
 

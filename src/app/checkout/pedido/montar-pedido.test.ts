@@ -1,5 +1,5 @@
-import type { ItemCarrinho } from '../../menu/models/item-carrinho.model';
-import type { Pedido } from '../models/pedido.model';
+import type { ItemCarrinho } from '../../core/models/item-carrinho.model';
+import type { Pedido } from '../../core/models/pedido.model';
 import { descontoVazio } from '../totais';
 import { enderecoRetirada } from './endereco-retirada';
 import { montarPedido, type DadosPedido } from './montar-pedido';

@@ -1,12 +1,12 @@
-import type { ItemCarrinho } from '../../menu/models/item-carrinho.model';
-import type { Loja } from '../../menu/models/loja.model';
-import type { CodigoModalidade } from '../../menu/models/modalidade.model';
-import type { Cartao } from '../../payment/models/cartao.model';
-import type { DadosCartao } from '../../payment/models/dados-cartao.model';
+import type { ItemCarrinho } from '../../core/models/item-carrinho.model';
+import type { Loja } from '../../core/models/loja.model';
+import type { CodigoModalidade } from '../../core/models/modalidade.model';
+import type { Cartao } from '../../core/models/cartao.model';
+import type { DadosCartao } from '../../core/models/dados-cartao.model';
 import type { MetodoPagamento } from '../finalizar-pedido/metodo-pagamento';
-import type { PagamentoInfo } from '../finalizar-pedido/pagamento-info.model';
-import type { Desconto } from '../models/desconto.model';
-import type { DadosAutenticacao, EnderecoPedido, EntradaTentativa, FormaPagamento, Pedido, TipoPagamento } from '../models/pedido.model';
+import type { PagamentoInfo } from '../../core/models/pagamento-info.model';
+import type { Desconto } from '../../core/models/desconto.model';
+import type { DadosAutenticacao, EnderecoPedido, EntradaTentativa, FormaPagamento, Pedido, TipoPagamento } from '../../core/models/pedido.model';
 import { emCentavos, emReais } from '../totais';
 import { centavosTroco } from './troco';
 

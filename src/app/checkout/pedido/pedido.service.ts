@@ -11,18 +11,18 @@ import { APP_EVENTS } from '../../core/platform/app-events';
 import { ENVIRONMENT } from '../../core/settings/environment.token';
 import type { ChaveStorage } from '../../core/storage/chaves-storage';
 import { UtilsService } from '../../core/utils/utils.service';
-import type { ItemEvento } from '../../menu/models/item-evento.model';
+import type { ItemEvento } from '../../core/models/item-evento.model';
 import { CobrancaPixService } from '../../payment/pix/cobranca-pix.service';
 import { dadosPixDe } from '../../payment/pix/leitura-pix';
-import { PixProgressoService } from '../../payment/pix-progresso/pix-progresso.service';
-import type { Pedido } from '../models/pedido.model';
-import type { PixId } from '../models/pix-id.model';
-import type { TesteAbUpselling } from '../models/teste-ab-upselling.model';
+import { PixProgressoService } from '../../core/pix-progresso/pix-progresso.service';
+import type { Pedido } from '../../core/models/pedido.model';
+import type { PixId } from '../../core/models/pix-id.model';
+import type { TesteAbUpselling } from '../../core/models/teste-ab-upselling.model';
 import { emCentavos, emReais } from '../totais';
 import { renovarSessaoAntifraude } from '../tres-ds/sessao-antifraude';
 import { ehEstePedido, pedidoAberto, type EnvioIncerto } from './envio-incerto';
 import { MENSAGENS_PEDIDO } from './mensagens';
-import type { PedidoEmAndamento } from './pedido-em-andamento.model';
+import type { PedidoEmAndamento } from '../../core/models/pedido-em-andamento.model';
 
 /** The cart context that goes once a card or cash order is placed; `desconto`, `loja_carrinho` and `lojaId` stay. */
 export const CHAVES_APOS_PEDIDO: readonly ChaveStorage[] = [

@@ -1,5 +1,5 @@
-import type { ItemCarrinho } from '../../menu/models/item-carrinho.model';
-import type { Desconto } from '../models/desconto.model';
+import type { ItemCarrinho } from '../../core/models/item-carrinho.model';
+import type { Desconto } from '../../core/models/desconto.model';
 import { aplicarPorcentagem, emReais } from '../totais';
 
 /** The percentage that also frees the whole delivery fee. */

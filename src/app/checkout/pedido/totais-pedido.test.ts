@@ -1,6 +1,6 @@
-import type { ItemCarrinho } from '../../menu/models/item-carrinho.model';
+import type { ItemCarrinho } from '../../core/models/item-carrinho.model';
 import { descontoVazio } from '../totais';
-import type { Desconto } from '../models/desconto.model';
+import type { Desconto } from '../../core/models/desconto.model';
 import { totaisPedido } from './totais-pedido';
 
 const linha = (total: number): ItemCarrinho => ({ preco: { total: { valor: total } } }) as ItemCarrinho;

@@ -1,9 +1,9 @@
-import type { ItemCarrinho } from '../../menu/models/item-carrinho.model';
-import type { CodigoModalidade } from '../../menu/models/modalidade.model';
-import type { ValorTexto } from '../../menu/models/valor-texto.model';
+import type { ItemCarrinho } from '../../core/models/item-carrinho.model';
+import type { CodigoModalidade } from '../../core/models/modalidade.model';
+import type { ValorTexto } from '../../core/models/valor-texto.model';
 import { parValor } from '../../menu/preco/dinheiro';
 import { numero } from '../../menu/produto-preco';
-import type { Desconto } from '../models/desconto.model';
+import type { Desconto } from '../../core/models/desconto.model';
 import { emCentavos, emReais, menosPorcentagem } from '../totais';
 
 /** What the checkout's totals are computed from: the records the cart stored, taken as they are. */

@@ -1,4 +1,4 @@
-import type { TipoDesconto } from '../models/desconto.model';
+import type { TipoDesconto } from '../../core/models/desconto.model';
 
 /**
  * The `data` of an accepted POST `cupom`. `desconto.valor` is the amount in

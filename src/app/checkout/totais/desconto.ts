@@ -1,5 +1,5 @@
 import { numero } from '../../menu/produto-preco';
-import type { Desconto } from '../models/desconto.model';
+import type { Desconto } from '../../core/models/desconto.model';
 import { emCentavos, emReais } from './centavos';
 import type { DadosCupom } from './dados-cupom';
 

@@ -1,4 +1,4 @@
-import type { ItemCarrinho } from '../../menu/models/item-carrinho.model';
+import type { ItemCarrinho } from '../../core/models/item-carrinho.model';
 import { parValor } from '../../menu/preco/dinheiro';
 import { totalDaLinha } from '../../menu/preco/item-carrinho';
 import { precoLinha } from '../../menu/preco/linha';

@@ -1,5 +1,5 @@
-import type { AdicionalCarrinho, DescontoLinha, ItemCarrinho } from '../../menu/models/item-carrinho.model';
-import type { ValorTexto } from '../../menu/models/valor-texto.model';
+import type { AdicionalCarrinho, DescontoLinha, ItemCarrinho } from '../../core/models/item-carrinho.model';
+import type { ValorTexto } from '../../core/models/valor-texto.model';
 import { parValor } from '../../menu/preco/dinheiro';
 import { numero } from '../../menu/produto-preco';
 import { emCentavos, emReais, menosPorcentagem } from './centavos';

@@ -1,6 +1,6 @@
-import type { ItemCarrinho } from '../../menu/models/item-carrinho.model';
-import type { CodigoModalidade } from '../../menu/models/modalidade.model';
-import type { Desconto } from '../models/desconto.model';
+import type { ItemCarrinho } from '../../core/models/item-carrinho.model';
+import type { CodigoModalidade } from '../../core/models/modalidade.model';
+import type { Desconto } from '../../core/models/desconto.model';
 import { emCentavos } from './centavos';
 import { descontoAceito, descontoRecusado, descontoVazio } from './desconto';
 import { escolhaComPreco, item } from '../../menu/preco/testing/produtos-teste';

@@ -1,7 +1,7 @@
-import type { ItemCarrinho } from '../../menu/models/item-carrinho.model';
-import type { CodigoModalidade } from '../../menu/models/modalidade.model';
+import type { ItemCarrinho } from '../../core/models/item-carrinho.model';
+import type { CodigoModalidade } from '../../core/models/modalidade.model';
 import { CATEGORIA_ACOMPANHAMENTO } from '../../menu/produto-preco';
-import type { Desconto } from '../models/desconto.model';
+import type { Desconto } from '../../core/models/desconto.model';
 import { emCentavos, emReais, menosPorcentagem } from './centavos';
 import { cupomEmVigor } from './desconto';
 import { aplicarFaixas } from './faixas';

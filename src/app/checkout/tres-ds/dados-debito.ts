@@ -1,7 +1,7 @@
-import type { Usuario } from '../../account/usuario.model';
-import { camposEndereco } from '../../address/enderecos';
-import type { EntradaEndereco } from '../../address/endereco.model';
-import type { DadosCartao } from '../../payment/models/dados-cartao.model';
+import type { Usuario } from '../../core/models/usuario.model';
+import { camposEndereco } from '../../core/models/enderecos';
+import type { EntradaEndereco } from '../../core/models/endereco.model';
+import type { DadosCartao } from '../../core/models/dados-cartao.model';
 import { emCentavos } from '../totais';
 import type { DadosDebito } from './dados-debito.model';
 

@@ -1,4 +1,4 @@
-import type { DadosAutenticacao } from '../models/pedido.model';
+import type { DadosAutenticacao } from '../../core/models/pedido.model';
 
 /** The status the provider reports for one authentication. */
 export type StatusTresDs = 'success' | 'failure' | 'unenrolled' | 'disabled' | 'error' | 'unsupported';

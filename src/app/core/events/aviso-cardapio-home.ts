@@ -1,5 +1,5 @@
-import type { EntradaEndereco } from '../../address/endereco.model';
-import type { CodigoModalidade, Modalidade } from '../../menu/models/modalidade.model';
+import type { EntradaEndereco } from '../models/endereco.model';
+import type { CodigoModalidade, Modalidade } from '../models/modalidade.model';
 
 /**
  * What the page header tells home on `atualizar-cardapio-home` once it has

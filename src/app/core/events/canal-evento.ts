@@ -1,6 +1,6 @@
-import type { AvisoExclusaoEndereco, EntradaEndereco } from '../../address/endereco.model';
-import type { ItemCarrinho } from '../../menu/models/item-carrinho.model';
-import type { CodigoModalidade } from '../../menu/models/modalidade.model';
+import type { AvisoExclusaoEndereco, EntradaEndereco } from '../models/endereco.model';
+import type { ItemCarrinho } from '../models/item-carrinho.model';
+import type { CodigoModalidade } from '../models/modalidade.model';
 import type { AvisoCardapioHome } from './aviso-cardapio-home';
 
 /**

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import type { Endereco } from '../../address/endereco.model';
+import type { Endereco } from '../models/endereco.model';
 import { GEOLOCALIZACAO, MAPS_PLATAFORMA, PosicaoMapa } from './maps-plataforma';
 
 /** A prediction row as the address search lists it. */

@@ -2,8 +2,8 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter, withNavigationErrorHandler } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { MODAIS } from '../modal/modais';
 import { ModalService } from '../modal/modal.service';
+import { REGISTRO_MODAIS } from '../modal/telas-modal';
 import { UtilsFalso } from '../shared/testing/utils-falso';
 import { UtilsService } from '../utils/utils.service';
 import { MENSAGEM_SEM_CONEXAO, avisarFalhaNavegacao, falhaAoBuscarCodigo } from './aviso-falha-carga';
@@ -33,6 +33,8 @@ describe('a screen whose code cannot be fetched', () => {
       providers: [
         { provide: UtilsService, useValue: utils.comoUtils() },
         { provide: ModalController, useValue: { create: vi.fn(), getTop: vi.fn(async () => undefined) } },
+        // The one dialog these tests open; its code never arrives.
+        { provide: REGISTRO_MODAIS, useValue: { modalBuscaRestaurantes: { tela: () => Promise.reject(SEM_CODIGO.webkit), apresentacao: {}, cssClass: 'modal-busca-restaurantes' } } },
         provideRouter(
           [
             { path: '', component: TelaTeste },
@@ -69,7 +71,6 @@ describe('a screen whose code cannot be fetched', () => {
 
   it('as a dialog, tells the customer and still fails for the caller', async () => {
     const { utils } = montar(async () => undefined);
-    vi.spyOn(MODAIS.modalBuscaRestaurantes, 'tela').mockRejectedValue(SEM_CODIGO.webkit);
     await expect(TestBed.inject(ModalService).modalBuscaRestaurantes()).rejects.toBe(SEM_CODIGO.webkit);
     expect(utils.exibirToast.mock.calls).toEqual([[MENSAGEM_SEM_CONEXAO, 'erro']]);
   });

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { PixProgressoService } from '../../payment/pix-progresso/pix-progresso.service';
+import { PixProgressoService } from '../pix-progresso/pix-progresso.service';
 import { ControladoresOverlay } from '../overlays/controladores-overlay';
 import { KEY_VALUE_STORE } from '../storage/key-value-store';
 import { UtilsService } from '../utils/utils.service';

@@ -1,5 +1,5 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { PixProgressoService } from '../../payment/pix-progresso/pix-progresso.service';
+import { PixProgressoService } from '../pix-progresso/pix-progresso.service';
 import { ControladoresOverlay } from '../overlays/controladores-overlay';
 import type { ChaveStorage } from '../storage/chaves-storage';
 import { KEY_VALUE_STORE } from '../storage/key-value-store';

@@ -1,18 +1,18 @@
-import type { ClienteImportado } from '../../account/cliente-importado.model';
-import type { IdentidadeSocial } from '../../account/identidade-social.model';
-import type { RecuperacaoSenha } from '../../account/recuperacao-senha.model';
-import type { Usuario } from '../../account/usuario.model';
-import type { EntradaEndereco } from '../../address/endereco.model';
-import type { LojaRetirada } from '../../address/loja-retirada.model';
-import type { Desconto } from '../../checkout/models/desconto.model';
-import type { Pedido } from '../../checkout/models/pedido.model';
-import type { PixId } from '../../checkout/models/pix-id.model';
-import type { TesteAbUpselling } from '../../checkout/models/teste-ab-upselling.model';
-import type { ItemCarrinho } from '../../menu/models/item-carrinho.model';
-import type { Loja, TodaLoja } from '../../menu/models/loja.model';
-import type { Modalidade } from '../../menu/models/modalidade.model';
-import type { Produto } from '../../menu/models/produto.model';
-import type { PedidoHistorico } from '../../orders/models/pedido-historico.model';
+import type { ClienteImportado } from '../models/cliente-importado.model';
+import type { IdentidadeSocial } from '../models/identidade-social.model';
+import type { RecuperacaoSenha } from '../models/recuperacao-senha.model';
+import type { Usuario } from '../models/usuario.model';
+import type { EntradaEndereco } from '../models/endereco.model';
+import type { LojaRetirada } from '../models/loja-retirada.model';
+import type { Desconto } from '../models/desconto.model';
+import type { Pedido } from '../models/pedido.model';
+import type { PixId } from '../models/pix-id.model';
+import type { TesteAbUpselling } from '../models/teste-ab-upselling.model';
+import type { ItemCarrinho } from '../models/item-carrinho.model';
+import type { Loja, TodaLoja } from '../models/loja.model';
+import type { Modalidade } from '../models/modalidade.model';
+import type { Produto } from '../models/produto.model';
+import type { PedidoHistorico } from '../models/pedido-historico.model';
 import type { MarcaTutorial } from '../onboarding/marca-tutorial';
 
 /**

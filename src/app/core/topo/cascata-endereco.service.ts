@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import type { AvisoExclusaoEndereco, EntradaEndereco } from '../../address/endereco.model';
-import { posicaoEndereco, principalPrimeiro } from '../../address/enderecos';
-import type { DadosCardapio } from '../../menu/models/cardapio-resposta.model';
-import type { CodigoModalidade } from '../../menu/models/modalidade.model';
-import type { Produto } from '../../menu/models/produto.model';
+import type { AvisoExclusaoEndereco, EntradaEndereco } from '../models/endereco.model';
+import { posicaoEndereco, principalPrimeiro } from '../models/enderecos';
+import type { DadosCardapio } from '../models/cardapio-resposta.model';
+import type { CodigoModalidade } from '../models/modalidade.model';
+import type { Produto } from '../models/produto.model';
 import { ApiService } from '../api/api.service';
 import { avisarFalha } from '../api/avisar-falha';
 import { AssinaturaEvento, CanaisEvento, EventsService } from '../events/events.service';

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, booleanAttribute, injec
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronBackSharp } from 'ionicons/icons';
-import type { Usuario } from '../../account/usuario.model';
+import type { Usuario } from '../models/usuario.model';
 import { EventsService } from '../events/events.service';
 import { EXTERNAL_BROWSER } from '../platform/external-browser';
 import { ENVIRONMENT } from '../settings/environment.token';

@@ -1,7 +1,7 @@
 import { itemEventoProduto } from '../item-evento';
-import type { Categoria } from '../models/categoria.model';
-import type { ItemEvento } from '../models/item-evento.model';
-import type { Produto } from '../models/produto.model';
+import type { Categoria } from '../../core/models/categoria.model';
+import type { ItemEvento } from '../../core/models/item-evento.model';
+import type { Produto } from '../../core/models/produto.model';
 import { numero } from '../produto-preco';
 
 /** The list name of every product item the search sends. */

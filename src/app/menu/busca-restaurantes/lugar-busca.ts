@@ -1,9 +1,9 @@
-import type { EntradaEndereco } from '../../address/endereco.model';
-import { posicaoEndereco } from '../../address/enderecos';
-import type { LojaRetirada } from '../../address/loja-retirada.model';
+import type { EntradaEndereco } from '../../core/models/endereco.model';
+import { posicaoEndereco } from '../../core/models/enderecos';
+import type { LojaRetirada } from '../../core/models/loja-retirada.model';
 import { MARCA_ID } from '../../core/topo/cascata-endereco.service';
-import type { Loja } from '../models/loja.model';
-import type { Modalidade } from '../models/modalidade.model';
+import type { Loja } from '../../core/models/loja.model';
+import type { Modalidade } from '../../core/models/modalidade.model';
 
 /** Where the search looks: the modality, the stored store and the stored address. */
 export interface LugarBusca {

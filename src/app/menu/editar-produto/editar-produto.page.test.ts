@@ -5,7 +5,7 @@ import { ModalService } from '../../core/modal/modal.service';
 import { UtilsFalso } from '../../core/shared/testing/utils-falso';
 import { TopoComponent } from '../../core/topo/topo.component';
 import { UtilsService } from '../../core/utils/utils.service';
-import type { ItemCarrinho } from '../models/item-carrinho.model';
+import type { ItemCarrinho } from '../../core/models/item-carrinho.model';
 import { EditarProdutoPage, IMAGEM_SEM_PRODUTO } from './editar-produto.page';
 import { corCss } from './cor-css';
 

@@ -7,7 +7,7 @@ import { addCircleOutline, removeCircleOutline } from 'ionicons/icons';
 import { ModalService } from '../../core/modal/modal.service';
 import { TopoComponent } from '../../core/topo/topo.component';
 import { UtilsService } from '../../core/utils/utils.service';
-import type { ItemCarrinho, OpcionalCarrinho } from '../models/item-carrinho.model';
+import type { ItemCarrinho, OpcionalCarrinho } from '../../core/models/item-carrinho.model';
 import { corCss } from './cor-css';
 import { Direcao, LinhaEmEdicao, abrirLinha, alterarAdicional, alterarQuantidade, linhaConsistente, marcarOpcional } from './linha-editada';
 

@@ -1,4 +1,4 @@
-import type { ItemCarrinho, OpcionalGeralCarrinho } from '../models/item-carrinho.model';
+import type { ItemCarrinho, OpcionalGeralCarrinho } from '../../core/models/item-carrinho.model';
 import { Direcao, LinhaEmEdicao, abrirLinha, alterarAdicional, alterarQuantidade, linhaConsistente, marcarOpcional } from './linha-editada';
 
 const par = (valor: number) => ({ valor, texto: `R$ ${valor}` });

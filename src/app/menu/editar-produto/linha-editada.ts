@@ -1,6 +1,6 @@
 import { floatToReal } from '../../core/utils/formatacao';
-import type { AdicionalCarrinho, DescontoLinha, ItemCarrinho, OpcionalGeralCarrinho } from '../models/item-carrinho.model';
-import type { ValorTexto } from '../models/valor-texto.model';
+import type { AdicionalCarrinho, DescontoLinha, ItemCarrinho, OpcionalGeralCarrinho } from '../../core/models/item-carrinho.model';
+import type { ValorTexto } from '../../core/models/valor-texto.model';
 import { arredondar, precoLinha } from '../preco/linha';
 import { numero } from '../produto-preco';
 

@@ -9,7 +9,7 @@ import { RASTREAMENTO } from '../../core/platform/rastreamento';
 import { UtilsFalso } from '../../core/shared/testing/utils-falso';
 import { CascataEnderecoService } from '../../core/topo/cascata-endereco.service';
 import { UtilsService } from '../../core/utils/utils.service';
-import type { ItemCarrinho } from '../models/item-carrinho.model';
+import type { ItemCarrinho } from '../../core/models/item-carrinho.model';
 import { CardapioHomeService, INTERVALO_RECARGA_MS, semRepetidas } from './cardapio-home.service';
 
 const LOJA = { id: 12, loja_id: 312, nome: 'Lumetta Pinheiros', statusLoja: 1, tempoEntrega: 40, horario: '11h às 23h', metodo_pagamento: null };

@@ -1,6 +1,6 @@
-import type { LojaRetirada } from '../../address/loja-retirada.model';
+import type { LojaRetirada } from '../../core/models/loja-retirada.model';
 import { quilometros } from '../../core/utils/distancia';
-import type { Loja } from '../models/loja.model';
+import type { Loja } from '../../core/models/loja.model';
 
 /**
  * The serving store of a pickup menu, with the customer's distance to it.

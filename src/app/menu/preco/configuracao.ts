@@ -1,6 +1,6 @@
-import type { FaixaPreco } from '../models/faixa-preco.model';
-import type { Produto } from '../models/produto.model';
-import type { ValorTexto } from '../models/valor-texto.model';
+import type { FaixaPreco } from '../../core/models/faixa-preco.model';
+import type { Produto } from '../../core/models/produto.model';
+import type { ValorTexto } from '../../core/models/valor-texto.model';
 
 /**
  * The live price of a line being configured, in the terms of the price record

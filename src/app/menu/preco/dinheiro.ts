@@ -1,5 +1,5 @@
 import { floatToReal } from '../../core/utils/formatacao';
-import type { ValorTexto } from '../models/valor-texto.model';
+import type { ValorTexto } from '../../core/models/valor-texto.model';
 import { arredondar } from './linha';
 
 /** An amount as a stored money pair: rounded to centavos, with its reais text. */

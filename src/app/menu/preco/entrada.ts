@@ -1,6 +1,6 @@
-import type { FaixaPreco } from '../models/faixa-preco.model';
-import type { ItemCarrinho } from '../models/item-carrinho.model';
-import type { GrupoOpcional, Produto } from '../models/produto.model';
+import type { FaixaPreco } from '../../core/models/faixa-preco.model';
+import type { ItemCarrinho } from '../../core/models/item-carrinho.model';
+import type { GrupoOpcional, Produto } from '../../core/models/produto.model';
 import { CATEGORIA_ACOMPANHAMENTO, numero } from '../produto-preco';
 import type { Configuracao } from './configuracao';
 import { parValor } from './dinheiro';

@@ -1,4 +1,4 @@
-import type { Produto } from '../models/produto.model';
+import type { Produto } from '../../core/models/produto.model';
 import { alterarAdicional } from './adicionais';
 import type { Configuracao } from './configuracao';
 import { entrarProduto } from './entrada';

@@ -1,7 +1,7 @@
 import type { AppEventParams } from '../../core/platform/app-events';
-import type { ItemCarrinho } from '../models/item-carrinho.model';
-import type { ItemEvento } from '../models/item-evento.model';
-import type { Produto } from '../models/produto.model';
+import type { ItemCarrinho } from '../../core/models/item-carrinho.model';
+import type { ItemEvento } from '../../core/models/item-evento.model';
+import type { Produto } from '../../core/models/produto.model';
 import { numero, precoDeLista } from '../produto-preco';
 import type { Configuracao } from './configuracao';
 import { gruposDe, lista, unitarioItem } from './grupos';

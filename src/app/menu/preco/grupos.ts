@@ -1,4 +1,4 @@
-import type { GrupoOpcional, ItemOpcional } from '../models/produto.model';
+import type { GrupoOpcional, ItemOpcional } from '../../core/models/produto.model';
 import { numero } from '../produto-preco';
 
 /** The price of an option item as every sum takes it: its `preco.valor`, which may arrive as decimal text. */

@@ -5,8 +5,8 @@ import type {
   ObrigatorioCarrinho,
   OpcionalCarrinho,
   OpcionalGeralCarrinho,
-} from '../models/item-carrinho.model';
-import type { GrupoOpcional, ItemOpcional } from '../models/produto.model';
+} from '../../core/models/item-carrinho.model';
+import type { GrupoOpcional, ItemOpcional } from '../../core/models/produto.model';
 import { numero } from '../produto-preco';
 import type { Configuracao } from './configuracao';
 import { parValor } from './dinheiro';

@@ -1,4 +1,4 @@
-import type { GrupoOpcional } from '../models/produto.model';
+import type { GrupoOpcional } from '../../core/models/produto.model';
 import { entrarProduto } from './entrada';
 import { conferirGrupos } from './pendencias';
 import { grupo, item, produto } from './testing/produtos-teste';

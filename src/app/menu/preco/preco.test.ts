@@ -1,5 +1,5 @@
-import type { ItemCarrinho } from '../models/item-carrinho.model';
-import type { Produto } from '../models/produto.model';
+import type { ItemCarrinho } from '../../core/models/item-carrinho.model';
+import type { Produto } from '../../core/models/produto.model';
 import { alterarAdicional } from './adicionais';
 import type { Configuracao, Recusa } from './configuracao';
 import { entrarProduto } from './entrada';

@@ -1,4 +1,4 @@
-import type { GrupoOpcional } from '../models/produto.model';
+import type { GrupoOpcional } from '../../core/models/produto.model';
 import { lista } from '../preco/grupos';
 import { numero } from '../produto-preco';
 import { CATEGORIA_CAMPANHA } from './campanha';

@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { ModalService } from '../../core/modal/modal.service';
 import { imagemSegura } from '../../core/utils/imagem-segura';
 import { UtilsService } from '../../core/utils/utils.service';
-import type { Produto } from '../models/produto.model';
+import type { Produto } from '../../core/models/produto.model';
 
 /** The modal id of the suggestions sheet (`modalSugestoes`). */
 export const ID_SUGESTOES = 'modal-sugestoes';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import type { PedidoEmAndamento } from '../../checkout/pedido/pedido-em-andamento.model';
+import type { PedidoEmAndamento } from '../../core/models/pedido-em-andamento.model';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { ModalService } from '../../core/modal/modal.service';
 import { UtilsFalso } from '../../core/shared/testing/utils-falso';

@@ -3,12 +3,12 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline, closeOutline } from 'ionicons/icons';
-import type { PedidoEmAndamento } from '../../checkout/pedido/pedido-em-andamento.model';
+import type { PedidoEmAndamento } from '../../core/models/pedido-em-andamento.model';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { ModalService } from '../../core/modal/modal.service';
 import { imagemSegura } from '../../core/utils/imagem-segura';
 import { UtilsService } from '../../core/utils/utils.service';
-import type { ConfirmacaoPedido } from './confirmacao-pedido.model';
+import type { ConfirmacaoPedido } from '../../core/models/confirmacao-pedido.model';
 
 const TEXTOS = {
   aviso: 'Você já está com um pedido em andamento.',

@@ -1,5 +1,5 @@
 import { imagemPropriaBandeira } from '../../payment/cartoes/imagem-bandeira';
-import type { EnderecoPedidoHistorico, PedidoHistorico } from '../models/pedido-historico.model';
+import type { EnderecoPedidoHistorico, PedidoHistorico } from '../../core/models/pedido-historico.model';
 import { textoDe } from '../texto';
 
 /** The payment card of the detail sheet. */

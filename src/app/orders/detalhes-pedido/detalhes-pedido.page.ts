@@ -19,7 +19,7 @@ import { imagemSegura } from '../../core/utils/imagem-segura';
 import { UtilsService } from '../../core/utils/utils.service';
 import { corSegura } from '../cor-loja';
 import { pedidoDaResposta } from '../leitura-pedido';
-import type { PedidoHistorico } from '../models/pedido-historico.model';
+import type { PedidoHistorico } from '../../core/models/pedido-historico.model';
 import { textoDe } from '../texto';
 import { enderecoRastreio, linkWhatsapp } from './contato-loja';
 import { blocosDoPedido, linhasDoPedido, pixPendente } from './linha-tempo';

@@ -1,5 +1,5 @@
 import { lerPedido } from '../leitura-pedido';
-import type { PedidoHistorico } from '../models/pedido-historico.model';
+import type { PedidoHistorico } from '../../core/models/pedido-historico.model';
 import { enderecoRastreio, linkWhatsapp } from './contato-loja';
 import { blocosDoPedido, linhasDoPedido, pixPendente, textoDoStatus } from './linha-tempo';
 

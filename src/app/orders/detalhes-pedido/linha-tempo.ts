@@ -1,4 +1,4 @@
-import type { PedidoHistorico } from '../models/pedido-historico.model';
+import type { PedidoHistorico } from '../../core/models/pedido-historico.model';
 import { textoDe } from '../texto';
 
 /** One row of the status timeline: the check mark, its text (may be empty) and the time at the right. */

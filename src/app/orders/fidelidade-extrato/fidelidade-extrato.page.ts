@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, lockClosed } from 'ionicons/icons';
-import type { Usuario } from '../../account/usuario.model';
+import type { Usuario } from '../../core/models/usuario.model';
 import { ApiService } from '../../core/api/api.service';
 import { avisarFalha } from '../../core/api/avisar-falha';
 import { desfechoDe } from '../../core/api/desfecho';
@@ -12,7 +12,7 @@ import { ModalService } from '../../core/modal/modal.service';
 import { FalhaCargaComponent } from '../../core/shared/falha-carga/falha-carga.component';
 import { UtilsService } from '../../core/utils/utils.service';
 import type { ExtratoFidelidade, MovimentoFidelidade } from '../models/extrato-fidelidade.model';
-import type { MesesExtrato } from '../models/meses-extrato.model';
+import type { MesesExtrato } from '../../core/models/meses-extrato.model';
 import { textoDe } from '../texto';
 import { BotaoNivel, botoesNivel, caixaProximoNivel, entradaMovimento, fraseNivel, saldoNumerico, textoSaldo, tituloNivel } from './textos-fidelidade';
 

@@ -6,7 +6,7 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { ModalService } from '../../core/modal/modal.service';
-import type { FiltroEscolhido, MesesExtrato } from '../models/meses-extrato.model';
+import type { FiltroEscolhido, MesesExtrato } from '../../core/models/meses-extrato.model';
 
 export const OPCOES_MESES: readonly { valor: MesesExtrato; rotulo: string }[] = [
   { valor: '3', rotulo: '3 meses' },

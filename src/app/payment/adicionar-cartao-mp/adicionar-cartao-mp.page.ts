@@ -18,7 +18,7 @@ import { MENSAGENS_CARTAO } from '../cartoes/mensagens-cartao';
 import { ProvedorSemResposta, idDoToken, tokenComLimite } from '../cartoes/token-com-limite';
 import { MENSAGEM_CARTAO_CADASTRADO } from '../adicionar-cartao/adicionar-cartao.page';
 import { fecharFolha } from '../fechar-folha';
-import type { DadosIniciaisCartao } from '../models/dados-iniciais-cartao.model';
+import type { DadosIniciaisCartao } from '../../core/models/dados-iniciais-cartao.model';
 
 /** The provider's fields are mounted this long after the sheet opens. */
 export const ATRASO_CAMPOS_MS = 1000;

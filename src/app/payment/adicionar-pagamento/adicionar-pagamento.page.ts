@@ -5,7 +5,7 @@ import { finalDoNumero } from '../cartoes/final-cartao';
 import { CamposCartaoComponent } from '../campos-cartao/campos-cartao.component';
 import { cartaoConferido, formularioCartao } from '../campos-cartao/formulario-cartao';
 import { fecharFolha } from '../fechar-folha';
-import type { DadosCartao } from '../models/dados-cartao.model';
+import type { DadosCartao } from '../../core/models/dados-cartao.model';
 import { tituloDadosCartao } from './titulo-dados-cartao';
 
 /**

@@ -6,7 +6,7 @@ import { CartaoResumoComponent } from '../cartoes/cartao-resumo/cartao-resumo.co
 import { alterarCartoes, cartoesGuardados, comEscolhidoNaFrente } from '../cartoes/cartoes-usuario';
 import { abrirAdicaoCartao } from '../cartoes/gateway-cartao';
 import { fecharFolha } from '../fechar-folha';
-import type { Cartao } from '../models/cartao.model';
+import type { Cartao } from '../../core/models/cartao.model';
 
 /**
  * The checkout's saved-card chooser. The chosen card moves to the head of

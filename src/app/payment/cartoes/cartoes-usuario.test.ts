@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { EventsService } from '../../core/events/events.service';
 import { UtilsFalso } from '../../core/shared/testing/utils-falso';
-import type { Cartao } from '../models/cartao.model';
+import type { Cartao } from '../../core/models/cartao.model';
 import { BANDEIRAS } from '../selecionar-forma-pagamento/bandeiras-entrega';
 import { alterarCartoes, comEscolhidoNaFrente, comNovoNaFrente, semCartao } from './cartoes-usuario';
 import { finalDoNumero } from './final-cartao';

@@ -1,6 +1,6 @@
 import type { EventsService } from '../../core/events/events.service';
 import type { UtilsService } from '../../core/utils/utils.service';
-import type { Cartao } from '../models/cartao.model';
+import type { Cartao } from '../../core/models/cartao.model';
 
 /** The most cards a customer keeps; the add-card sheets refuse a sixth. */
 export const MAXIMO_CARTOES = 5;

@@ -1,4 +1,4 @@
-import type { Cartao } from '../models/cartao.model';
+import type { Cartao } from '../../core/models/cartao.model';
 
 /** The card of an add reply's `data`: a record with an id (a number or a text) and texts for the rest; null otherwise. */
 export function cartaoDaResposta(data: unknown): Cartao | null {

@@ -13,8 +13,8 @@ import { CAMPO_CVV_CONFIRMACAO } from '../cartoes/estilos-campos';
 import { MENSAGENS_CARTAO } from '../cartoes/mensagens-cartao';
 import { idDoToken, tokenComLimite } from '../cartoes/token-com-limite';
 import { fecharFolha } from '../fechar-folha';
-import type { Cartao } from '../models/cartao.model';
-import type { CartaoConfirmado } from '../models/cartao-confirmado.model';
+import type { Cartao } from '../../core/models/cartao.model';
+import type { CartaoConfirmado } from '../../core/models/cartao-confirmado.model';
 
 /** The element that holds the provider's security-code field. */
 export const CAMPO_CODIGO_CONFIRMACAO = 'form-checkout__securityCode-container';

@@ -9,7 +9,7 @@ import { UtilsService } from '../../core/utils/utils.service';
 import { alterarCartoes, cartoesGuardados, mesmoCartao, semCartao } from '../cartoes/cartoes-usuario';
 import { MENSAGENS_CARTAO } from '../cartoes/mensagens-cartao';
 import { fecharFolha } from '../fechar-folha';
-import type { Cartao } from '../models/cartao.model';
+import type { Cartao } from '../../core/models/cartao.model';
 
 /** Shown when the backend confirms the deletion without a message of its own. */
 export const MENSAGEM_CARTAO_EXCLUIDO = 'Cartão excluído com sucesso!';

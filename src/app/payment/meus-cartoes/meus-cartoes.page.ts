@@ -9,7 +9,7 @@ import type { ChavesStorage } from '../../core/storage/chaves-storage';
 import { CartaoResumoComponent } from '../cartoes/cartao-resumo/cartao-resumo.component';
 import { cartoesGuardados } from '../cartoes/cartoes-usuario';
 import { abrirAdicaoCartao } from '../cartoes/gateway-cartao';
-import type { Cartao } from '../models/cartao.model';
+import type { Cartao } from '../../core/models/cartao.model';
 
 /**
  * "Meus cartões" of the profile: the saved cards, a delete icon per card and

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { FALHA_ENVIO, FALHA_EXPIRADO, FALHA_RECUSADO, REENVIAR_PEDIDO, falhaNaoAceito } from '../pix/falhas-pix';
-import { PixProgressoService } from '../pix-progresso/pix-progresso.service';
+import { PixProgressoService } from '../../core/pix-progresso/pix-progresso.service';
 import { montarPagamento } from '../testing/montar-pagamento';
 import { ModalPagamentoPixFalhaPage } from './modal-pagamento-pix-falha.page';
 

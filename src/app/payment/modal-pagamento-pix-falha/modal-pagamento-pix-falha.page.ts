@@ -10,7 +10,7 @@ import type { DadosFalhaPix } from '../models/dados-falha-pix.model';
 import { CobrancaPixService } from '../pix/cobranca-pix.service';
 import { REENVIAR_PEDIDO, ROTA_FALE_CONOSCO } from '../pix/falhas-pix';
 import { RECARREGAR_APP } from '../pix/recarregar-app';
-import { PixProgressoService } from '../pix-progresso/pix-progresso.service';
+import { PixProgressoService } from '../../core/pix-progresso/pix-progresso.service';
 
 /**
  * The PIX page's failure sheet. After an expiry it offers to wait again on the

@@ -3,7 +3,7 @@ import { ModalPagamentoPedidoPixPage } from '../modal-pagamento-pedido-pix/modal
 import { ModalPagamentoPixFalhaPage } from '../modal-pagamento-pix-falha/modal-pagamento-pix-falha.page';
 import { CHAVE_TEMPO_DECORRIDO, CHAVE_TEMPO_INICIAL } from '../pix/cobranca-pix.service';
 import { FALHA_ENVIO, FALHA_EXPIRADO, REENVIAR_PEDIDO, falhaNaoAceito } from '../pix/falhas-pix';
-import { PixProgressoService } from '../pix-progresso/pix-progresso.service';
+import { PixProgressoService } from '../../core/pix-progresso/pix-progresso.service';
 import { adiado } from '../testing/api-pagamento';
 import { type OpcoesPagamento, montarPagamento } from '../testing/montar-pagamento';
 import { ID_FALHA_PIX, PagamentoPedidoPixPage } from './pagamento-pedido-pix.page';

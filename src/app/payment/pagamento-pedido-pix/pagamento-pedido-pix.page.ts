@@ -8,7 +8,7 @@ import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { addIcons } from 'ionicons';
 import { copy, copyOutline, stopwatchOutline } from 'ionicons/icons';
 import { ehEstePedido, pedidoAberto } from '../../checkout/pedido/envio-incerto';
-import type { PedidoEmAndamento } from '../../checkout/pedido/pedido-em-andamento.model';
+import type { PedidoEmAndamento } from '../../core/models/pedido-em-andamento.model';
 import { ApiService } from '../../core/api/api.service';
 import { desfechoDe } from '../../core/api/desfecho';
 import type { RespostaApi } from '../../core/api/resposta-api';
@@ -30,7 +30,7 @@ import { formatarTempo } from '../pix/formatar-tempo';
 import { dadosPixDe } from '../pix/leitura-pix';
 import { qrSeguro } from '../pix/qr-seguro';
 import { resumoPedidoPix } from '../pix/resumo-pedido-pix';
-import { PixProgressoService } from '../pix-progresso/pix-progresso.service';
+import { PixProgressoService } from '../../core/pix-progresso/pix-progresso.service';
 
 /** The payment window of a charge. */
 export const TEMPO_LIMITE_PIX_MS = 300_000;

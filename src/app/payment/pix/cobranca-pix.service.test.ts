@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { UtilsFalso } from '../../core/shared/testing/utils-falso';
 import { KEY_VALUE_STORE } from '../../core/storage/key-value-store';
 import { UtilsService } from '../../core/utils/utils.service';
-import { PixProgressoService } from '../pix-progresso/pix-progresso.service';
+import { PixProgressoService } from '../../core/pix-progresso/pix-progresso.service';
 import { CHAVE_TEMPO_DECORRIDO, CHAVE_TEMPO_INICIAL, CobrancaPixService } from './cobranca-pix.service';
 
 const PEDIDO_PIX = { jwt: 'jwt', lojaId: 701, tipoPagamento: 'PIX', formaPagamento: 'online', carrinho: [{ id: 1 }], total: 31.9 };

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import type { Pedido } from '../../checkout/models/pedido.model';
-import type { PixId } from '../../checkout/models/pix-id.model';
+import type { Pedido } from '../../core/models/pedido.model';
+import type { PixId } from '../../core/models/pix-id.model';
 import { KEY_VALUE_STORE } from '../../core/storage/key-value-store';
 import { UtilsService } from '../../core/utils/utils.service';
-import { PixProgressoService } from '../pix-progresso/pix-progresso.service';
+import { PixProgressoService } from '../../core/pix-progresso/pix-progresso.service';
 
 /** The countdown's raw keys: outside the "lmt." prefix, plain decimal digits. */
 export const CHAVE_TEMPO_INICIAL = 'tempoInicial';

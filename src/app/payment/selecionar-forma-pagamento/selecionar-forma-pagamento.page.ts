@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, input } from '@angular/core';
-import type { PagamentoInfo } from '../../checkout/finalizar-pedido/pagamento-info.model';
-import type { BandeiraEntrega, TipoCartaoEntrega } from '../../checkout/finalizar-pedido/pagamentos.model';
+import type { PagamentoInfo } from '../../core/models/pagamento-info.model';
+import type { BandeiraEntrega, TipoCartaoEntrega } from '../../core/models/pagamentos.model';
 import { ModalService } from '../../core/modal/modal.service';
 import { fecharFolha } from '../fechar-folha';
-import type { FormasEntrega } from '../models/formas-entrega.model';
+import type { FormasEntrega } from '../../core/models/formas-entrega.model';
 import { bandeiraDaTabela } from './bandeiras-entrega';
 
 interface LinhaBandeira {

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import type { Usuario } from '../../account/usuario.model';
+import type { Usuario } from '../../core/models/usuario.model';
 import { ApiService } from '../../core/api/api.service';
 import { avisarFalha } from '../../core/api/avisar-falha';
 import { TopoComponent } from '../../core/topo/topo.component';

@@ -1,4 +1,4 @@
-import type { Usuario } from '../../account/usuario.model';
+import type { Usuario } from '../../core/models/usuario.model';
 
 /** The backend name of a notification preference, sent as `tipo`. */
 export type TipoNotificacao =

@@ -9,7 +9,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { MaskitoDirective } from '@maskito/angular';
 import { MASCARAS_DADOS_PESSOAIS, NOMES_DADOS_PESSOAIS, controlesDadosPessoais } from '../../account/cadastro/campos-dados-pessoais';
 import { dataNascimentoAceita } from '../../account/cadastro/data-nascimento';
-import type { Usuario } from '../../account/usuario.model';
+import type { Usuario } from '../../core/models/usuario.model';
 import { ApiService } from '../../core/api/api.service';
 import { avisarFalha } from '../../core/api/avisar-falha';
 import { EventsService } from '../../core/events/events.service';

@@ -5,7 +5,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
-import type { Usuario } from '../../account/usuario.model';
+import type { Usuario } from '../../core/models/usuario.model';
 import { ControladoresOverlay } from '../../core/overlays/controladores-overlay';
 import { EXTERNAL_BROWSER } from '../../core/platform/external-browser';
 import { SessaoService } from '../../core/sessao/sessao.service';

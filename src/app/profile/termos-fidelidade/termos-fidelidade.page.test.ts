@@ -5,6 +5,7 @@ import { ModalService } from '../../core/modal/modal.service';
 import { ENVIRONMENT } from '../../core/settings/environment.token';
 import { enderecoDocumento } from './endereco-documento';
 import { TermosFidelidadePage } from './termos-fidelidade.page';
+import { provideModais } from '../../modais';
 
 const VISUALIZADOR = 'https://visualizador.teste/viewer';
 const DOCUMENTO = 'https://docs.teste/app/politica de privacidade.docx?versao=2&x=1#p';
@@ -71,7 +72,7 @@ describe('ModalService.modalTermos', () => {
       }),
       getTop: vi.fn(async () => undefined),
     };
-    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modalCtrl }] });
+    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modalCtrl }, provideModais()] });
     const aberto = TestBed.inject(ModalService).modalTermos();
     await vi.waitFor(() => expect(criados).toHaveLength(1));
 

@@ -1,5 +1,5 @@
-import type { ItemCarrinho } from '../../../menu/models/item-carrinho.model';
-import type { Produto } from '../../../menu/models/produto.model';
+import type { ItemCarrinho } from '../../../core/models/item-carrinho.model';
+import type { Produto } from '../../../core/models/produto.model';
 import { alterarAdicional } from '../../../menu/preco/adicionais';
 import { entrarProduto } from '../../../menu/preco/entrada';
 import { montarItemCarrinho } from '../../../menu/preco/item-carrinho';

@@ -7,7 +7,7 @@ import { DispensaModal, ModalService } from '../../../core/modal/modal.service';
 import { ControladoresOverlay } from '../../../core/overlays/controladores-overlay';
 import { type PerguntaSimNao, perguntarSimNao } from '../../../core/overlays/pergunta-sim-nao';
 import { UtilsService } from '../../../core/utils/utils.service';
-import type { CodigoModalidade } from '../../models/modalidade.model';
+import type { CodigoModalidade } from '../../../core/models/modalidade.model';
 
 type ValorSwitch = Extract<CodigoModalidade, 'DLV' | 'TTA'>;
 

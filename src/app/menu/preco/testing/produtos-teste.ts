@@ -1,5 +1,5 @@
-import type { ItemCarrinho } from '../../models/item-carrinho.model';
-import type { GrupoOpcional, ItemOpcional, Produto, TipoOpcional } from '../../models/produto.model';
+import type { ItemCarrinho } from '../../../core/models/item-carrinho.model';
+import type { GrupoOpcional, ItemOpcional, Produto, TipoOpcional } from '../../../core/models/produto.model';
 
 /**
  * Small menu records for the price engine and product page tests. Prices may

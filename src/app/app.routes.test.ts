@@ -2,9 +2,9 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Route, Router, RouterOutlet, Routes, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { PLATFORM_INFO } from '../platform/platform-info';
-import { rotasTabs } from '../tabs/tabs.routes';
-import { UtilsService } from '../utils/utils.service';
+import { PLATFORM_INFO } from './core/platform/platform-info';
+import { rotasTabs } from './tabs.routes';
+import { UtilsService } from './core/utils/utils.service';
 import { routes } from './app.routes';
 
 @Component({ template: '' })

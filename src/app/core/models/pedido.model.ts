@@ -1,8 +1,8 @@
-import type { Endereco } from '../../address/endereco.model';
-import type { ItemCarrinho } from '../../menu/models/item-carrinho.model';
-import type { CodigoModalidade } from '../../menu/models/modalidade.model';
-import type { Cartao } from '../../payment/models/cartao.model';
-import type { DadosCartao } from '../../payment/models/dados-cartao.model';
+import type { Endereco } from './endereco.model';
+import type { ItemCarrinho } from './item-carrinho.model';
+import type { CodigoModalidade } from './modalidade.model';
+import type { Cartao } from './cartao.model';
+import type { DadosCartao } from './dados-cartao.model';
 
 /** Where the order is paid: in the app, or on delivery or at pickup. */
 export type FormaPagamento = 'online' | 'entrega';

@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { AdicionarEnderecoPage } from '../../address/adicionar-endereco/adicionar-endereco.page';
-import { EditarEnderecoPage } from '../../address/editar-endereco/editar-endereco.page';
-import { ExcluirEnderecoPage } from '../../address/excluir-endereco/excluir-endereco.page';
-import { ListaEnderecosPage } from '../../address/lista-enderecos/lista-enderecos.page';
-import { MeusEnderecosModal } from '../../address/meus-enderecos-modal/meus-enderecos-modal.page';
-import { ModalService } from './modal.service';
+import { AdicionarEnderecoPage } from './address/adicionar-endereco/adicionar-endereco.page';
+import { EditarEnderecoPage } from './address/editar-endereco/editar-endereco.page';
+import { ExcluirEnderecoPage } from './address/excluir-endereco/excluir-endereco.page';
+import { ListaEnderecosPage } from './address/lista-enderecos/lista-enderecos.page';
+import { MeusEnderecosModal } from './address/meus-enderecos-modal/meus-enderecos-modal.page';
+import { ModalService } from './core/modal/modal.service';
+import { provideModais } from './modais';
 
 type Opcoes = Record<string, unknown>;
 
@@ -23,7 +24,7 @@ function montar() {
     }),
     getTop: vi.fn(async () => undefined),
   };
-  TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modalCtrl }] });
+  TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modalCtrl }, provideModais()] });
   return { servico: TestBed.inject(ModalService), criados, fechar };
 }
 

@@ -1,13 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { AvaliacaoPage } from '../../orders/avaliacao/avaliacao.page';
-import { DetalhesPedidoModal } from '../../orders/detalhes-pedido-modal/detalhes-pedido-modal.page';
-import { FiltroFidelidadePage } from '../../orders/filtro-fidelidade/filtro-fidelidade.page';
-import { NivelBronzePage } from '../../orders/nivel-bronze/nivel-bronze.page';
-import { NivelLumettaPage } from '../../orders/nivel-lumetta/nivel-lumetta.page';
-import { NivelOuroPage } from '../../orders/nivel-ouro/nivel-ouro.page';
-import { NivelPrataPage } from '../../orders/nivel-prata/nivel-prata.page';
-import { ModalService } from './modal.service';
+import { AvaliacaoPage } from './orders/avaliacao/avaliacao.page';
+import { DetalhesPedidoModal } from './orders/detalhes-pedido-modal/detalhes-pedido-modal.page';
+import { FiltroFidelidadePage } from './orders/filtro-fidelidade/filtro-fidelidade.page';
+import { NivelBronzePage } from './orders/nivel-bronze/nivel-bronze.page';
+import { NivelLumettaPage } from './orders/nivel-lumetta/nivel-lumetta.page';
+import { NivelOuroPage } from './orders/nivel-ouro/nivel-ouro.page';
+import { NivelPrataPage } from './orders/nivel-prata/nivel-prata.page';
+import { ModalService } from './core/modal/modal.service';
+import { provideModais } from './modais';
 
 type Opcoes = Record<string, unknown> & { canDismiss?: (data?: unknown, role?: string) => Promise<boolean> };
 
@@ -32,7 +33,7 @@ function montar() {
     }),
     getTop: vi.fn(async () => undefined),
   };
-  TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modais }] });
+  TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modais }, provideModais()] });
   return { servico: TestBed.inject(ModalService), pilha, criados, modais };
 }
 

@@ -1,15 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { AdicionarCartaoMpPage } from '../../payment/adicionar-cartao-mp/adicionar-cartao-mp.page';
-import { AdicionarCartaoPage } from '../../payment/adicionar-cartao/adicionar-cartao.page';
-import { AdicionarPagamentoPage } from '../../payment/adicionar-pagamento/adicionar-pagamento.page';
-import { CartoesCadastradosPage } from '../../payment/cartoes-cadastrados/cartoes-cadastrados.page';
-import { ConfirmaCartaoPage } from '../../payment/confirma-cartao/confirma-cartao.page';
-import { ExcluirCartaoPage } from '../../payment/excluir-cartao/excluir-cartao.page';
-import type { Cartao } from '../../payment/models/cartao.model';
-import { PagamentoPixPage } from '../../payment/pagamento-pix/pagamento-pix.page';
-import { SelecionarFormaPagamentoPage } from '../../payment/selecionar-forma-pagamento/selecionar-forma-pagamento.page';
-import { ModalService } from './modal.service';
+import { AdicionarCartaoMpPage } from './payment/adicionar-cartao-mp/adicionar-cartao-mp.page';
+import { AdicionarCartaoPage } from './payment/adicionar-cartao/adicionar-cartao.page';
+import { AdicionarPagamentoPage } from './payment/adicionar-pagamento/adicionar-pagamento.page';
+import { CartoesCadastradosPage } from './payment/cartoes-cadastrados/cartoes-cadastrados.page';
+import { ConfirmaCartaoPage } from './payment/confirma-cartao/confirma-cartao.page';
+import { ExcluirCartaoPage } from './payment/excluir-cartao/excluir-cartao.page';
+import type { Cartao } from './core/models/cartao.model';
+import { PagamentoPixPage } from './payment/pagamento-pix/pagamento-pix.page';
+import { SelecionarFormaPagamentoPage } from './payment/selecionar-forma-pagamento/selecionar-forma-pagamento.page';
+import { ModalService } from './core/modal/modal.service';
+import { provideModais } from './modais';
 
 type Opcoes = Record<string, unknown> & { canDismiss?: (data?: unknown, role?: string) => Promise<boolean> };
 
@@ -38,7 +39,7 @@ function modaisFalsos() {
 
 function montar() {
   const modais = modaisFalsos();
-  TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modais }] });
+  TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modais }, provideModais()] });
   return { servico: TestBed.inject(ModalService), modais };
 }
 

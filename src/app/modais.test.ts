@@ -1,14 +1,15 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { CpfNotaPage } from '../../checkout/cpf-nota/cpf-nota.page';
-import { LimparSacolaPage } from '../../checkout/limpar-sacola/limpar-sacola.page';
-import { BuscaRestaurantesPage } from '../../menu/busca-restaurantes/busca-restaurantes.page';
-import { EditarProdutoPage } from '../../menu/editar-produto/editar-produto.page';
-import { NovaVersaoPage } from '../nova-versao/nova-versao.page';
-import { SimplesPage } from '../shared/simples/simples.page';
-import type { RegistroModal } from './apresentacao-modal';
-import { ModalService } from './modal.service';
+import { CpfNotaPage } from './checkout/cpf-nota/cpf-nota.page';
+import { LimparSacolaPage } from './checkout/limpar-sacola/limpar-sacola.page';
+import { BuscaRestaurantesPage } from './menu/busca-restaurantes/busca-restaurantes.page';
+import { EditarProdutoPage } from './menu/editar-produto/editar-produto.page';
+import { NovaVersaoPage } from './core/nova-versao/nova-versao.page';
+import { SimplesPage } from './core/shared/simples/simples.page';
+import type { RegistroModal } from './core/modal/apresentacao-modal';
+import { ModalService } from './core/modal/modal.service';
+import { provideModais } from './modais';
 
 type Opcoes = Record<string, unknown> & { id?: string; canDismiss?: boolean | ((data?: unknown, role?: string) => Promise<boolean>) };
 
@@ -65,7 +66,7 @@ class TelaTeste {}
 
 function montar() {
   const modais = new ModaisFalsos();
-  TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modais }] });
+  TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modais }, provideModais()] });
   return { servico: TestBed.inject(ModalService), modais };
 }
 

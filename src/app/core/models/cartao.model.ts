@@ -1,4 +1,4 @@
-import type { MetodoPagamentoLoja } from '../../menu/models/loja.model';
+import type { MetodoPagamentoLoja } from './loja.model';
 
 /**
  * A saved card as the backend masks it, kept only in `usuario.cartoes`

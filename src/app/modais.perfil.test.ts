@@ -1,12 +1,13 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ModalService } from '../core/modal/modal.service';
-import { AlterarSenhaPage } from './alterar-senha/alterar-senha.page';
-import { ExcluirContaPage } from './excluir-conta/excluir-conta.page';
-import { InativarContaPage } from './inativar-conta/inativar-conta.page';
-import { NovoChamadoModal } from './novo-chamado/novo-chamado.modal';
-import { PoliticaPrivacidadePage } from './politica-privacidade/politica-privacidade.page';
+import { ModalService } from './core/modal/modal.service';
+import { AlterarSenhaPage } from './profile/alterar-senha/alterar-senha.page';
+import { ExcluirContaPage } from './profile/excluir-conta/excluir-conta.page';
+import { InativarContaPage } from './profile/inativar-conta/inativar-conta.page';
+import { NovoChamadoModal } from './profile/novo-chamado/novo-chamado.modal';
+import { PoliticaPrivacidadePage } from './profile/politica-privacidade/politica-privacidade.page';
+import { provideModais } from './modais';
 
 function montar() {
   const fechar: ((d: { data?: unknown; role?: string }) => void)[] = [];
@@ -18,7 +19,7 @@ function montar() {
     }),
     getTop: vi.fn(async () => undefined),
   };
-  TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modalCtrl }] });
+  TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modalCtrl }, provideModais()] });
   return { servico: TestBed.inject(ModalService), criados, fechar };
 }
 

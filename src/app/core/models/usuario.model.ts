@@ -1,5 +1,5 @@
-import type { EntradaEndereco } from '../address/endereco.model';
-import type { Cartao } from '../payment/models/cartao.model';
+import type { EntradaEndereco } from './endereco.model';
+import type { Cartao } from './cartao.model';
 
 /** A notification consent: 1 on, 0 off. */
 export type Consentimento = 0 | 1;

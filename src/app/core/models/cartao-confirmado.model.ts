@@ -1,4 +1,4 @@
-import type { TokenCartao } from '../../core/platform/provedor-cartao';
+import type { TokenCartao } from '../platform/provedor-cartao';
 
 /** The confirmation sheet's result: the provider's card token made with the security code just typed. */
 export interface CartaoConfirmado {

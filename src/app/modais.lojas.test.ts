@@ -1,18 +1,19 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ConfirmaModalidadePage } from '../../address/confirma-modalidade/confirma-modalidade.page';
-import { ConfirmaRetiradaLojaPage } from '../../address/confirma-retirada-loja/confirma-retirada-loja.page';
-import { ConfirmarEdicaoRestaurantePage } from '../../address/confirmar-edicao-restaurante/confirmar-edicao-restaurante.page';
-import { LimparSacolaModalidadePage } from '../../address/limpar-sacola-modalidade/limpar-sacola-modalidade.page';
-import type { LojaRetirada } from '../../address/loja-retirada.model';
-import { MudarLojasPage } from '../../address/mudar-lojas/mudar-lojas.page';
-import { RetiradaPedidoPage } from '../../address/retirada-pedido/retirada-pedido.page';
-import { SelecionarModalidadePage } from '../../address/selecionar-modalidade/selecionar-modalidade.page';
-import { TrocarRestaurantePage } from '../../address/trocar-restaurante/trocar-restaurante.page';
-import type { Desconto } from '../../checkout/models/desconto.model';
-import type { ItemCarrinho } from '../../menu/models/item-carrinho.model';
-import { SugestoesPage } from '../../menu/sugestoes/sugestoes.page';
-import { ModalService } from './modal.service';
+import { ConfirmaModalidadePage } from './address/confirma-modalidade/confirma-modalidade.page';
+import { ConfirmaRetiradaLojaPage } from './address/confirma-retirada-loja/confirma-retirada-loja.page';
+import { ConfirmarEdicaoRestaurantePage } from './address/confirmar-edicao-restaurante/confirmar-edicao-restaurante.page';
+import { LimparSacolaModalidadePage } from './address/limpar-sacola-modalidade/limpar-sacola-modalidade.page';
+import type { LojaRetirada } from './core/models/loja-retirada.model';
+import { MudarLojasPage } from './address/mudar-lojas/mudar-lojas.page';
+import { RetiradaPedidoPage } from './address/retirada-pedido/retirada-pedido.page';
+import { SelecionarModalidadePage } from './address/selecionar-modalidade/selecionar-modalidade.page';
+import { TrocarRestaurantePage } from './address/trocar-restaurante/trocar-restaurante.page';
+import type { Desconto } from './core/models/desconto.model';
+import type { ItemCarrinho } from './core/models/item-carrinho.model';
+import { SugestoesPage } from './menu/sugestoes/sugestoes.page';
+import { ModalService } from './core/modal/modal.service';
+import { provideModais } from './modais';
 
 type Opcoes = Record<string, unknown> & { id?: string; canDismiss?: (data?: unknown, role?: string) => Promise<boolean> };
 
@@ -43,7 +44,7 @@ function modaisFalsos() {
 
 function montar() {
   const modais = modaisFalsos();
-  TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modais }] });
+  TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modais }, provideModais()] });
   return { servico: TestBed.inject(ModalService), modais };
 }
 
