@@ -80,6 +80,25 @@ const sintaxeNoNucleo = [
   },
 ];
 
+// O livro de endereços tem um dono só (core/enderecos/livro-enderecos.service.ts):
+// só ele grava `enderecos`, `endereco` e `endereco_confirmado` e anuncia que o
+// livro mudou. A ordem entre gravar e anunciar é decidida lá, uma vez. Os
+// testes ficam de fora: eles anunciam para exercitar quem escuta.
+const LIVRO_DE_ENDERECOS = 'src/app/core/enderecos/livro-enderecos.service.ts';
+const FORA_DA_GUARDA_DO_LIVRO = [LIVRO_DE_ENDERECOS, 'src/**/*.test.ts', 'src/**/testing/**'];
+
+/** @type {{ selector: string, message: string }[]} */
+const guardaDoLivro = [
+  {
+    selector: "CallExpression[callee.property.name=/^(setStorage|removeStorage)$/][arguments.0.value=/^(enderecos|endereco|endereco_confirmado)$/]",
+    message: 'Grave o livro de endereços pelo LivroEnderecosService (core/enderecos), o único dono dessas chaves.',
+  },
+  {
+    selector: "CallExpression[callee.property.name='publish'][arguments.0.value=/^(atualizar-endereco|atualizar-lista-endereco|novo-endereco)$/]",
+    message: 'Anuncie mudanças do livro de endereços pelo LivroEnderecosService (core/enderecos), junto com a gravação.',
+  },
+];
+
 export default defineConfig(
   globalIgnores([
     '**/node_modules/',
@@ -116,6 +135,18 @@ export default defineConfig(
       '@typescript-eslint/no-restricted-imports': importacaoNoNucleo,
       'no-restricted-syntax': sintaxeNoNucleo,
     },
+  },
+
+  // As mesmas sintaxes proibidas acima, mais a guarda do livro de endereços.
+  {
+    files: ['src/**/*.ts'],
+    ignores: [...FORA_DA_GUARDA_DO_LIVRO, 'src/app/core/**'],
+    rules: { 'no-restricted-syntax': [...importacaoDeIcones, ...guardaDoLivro] },
+  },
+  {
+    files: ['src/app/core/**/*.ts'],
+    ignores: FORA_DA_GUARDA_DO_LIVRO,
+    rules: { 'no-restricted-syntax': [...sintaxeNoNucleo, ...guardaDoLivro] },
   },
 
   // Templates: arquivos .html e templates inline extraídos pelo processador acima.

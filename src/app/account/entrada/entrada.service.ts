@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import type { EntradaEndereco } from '../../core/models/endereco.model';
-import { cabecaAtual } from '../../address/livro-enderecos/lista-atual';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
+import { LivroEnderecosService } from '../../core/enderecos/livro-enderecos.service';
 import { PushService } from '../../core/push/push.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import type { Usuario } from '../../core/models/usuario.model';
@@ -26,6 +26,7 @@ export class EntradaService {
   private readonly utils = inject(UtilsService);
   private readonly oneSignal = inject(PushService);
   private readonly analytics = inject(AnalyticsService);
+  private readonly livro = inject(LivroEnderecosService);
 
   /**
    * Stores the reply's customer record and what goes with it:
@@ -54,15 +55,11 @@ export class EntradaService {
     // Stored before the head is marked: the record keeps the flags as they were.
     this.utils.setStorage('usuario', { ...dados, enderecos: [...lista] });
 
-    if (lista.length > 0) {
-      // New objects, so neither the reply nor the stored record sees the marks. The reply flags
-      // its own current address, which is no longer the current one behind a guest address:
-      // only the head stays flagged, so that one address reads as current.
-      const [cabeca, ...outras] = cabecaAtual(lista);
-      this.utils.setStorage('endereco', cabeca);
-      this.utils.setStorage('enderecos', [cabeca, ...outras]);
-      this.utils.setStorage('endereco_confirmado', true);
-    }
+    // With at least one address, the head becomes the current and confirmed one. The marks go on
+    // new objects, so neither the reply nor the stored record sees them. The reply flags its own
+    // current address, which is no longer the current one behind a guest address: only the head
+    // stays flagged, so that one address reads as current.
+    this.livro.guardarNaEntrada(lista);
 
     if (entrouNaConta) {
       if (!this.utils.getStorage('modalidade')?.codigo) {

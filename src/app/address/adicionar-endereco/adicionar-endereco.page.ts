@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ApiService } from '../../core/api/api.service';
-import { EventsService } from '../../core/events/events.service';
+import { LivroEnderecosService } from '../../core/enderecos/livro-enderecos.service';
 import { ModalService } from '../../core/modal/modal.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import type { EntradaEndereco } from '../../core/models/endereco.model';
@@ -11,7 +11,7 @@ import { CamposEnderecoComponent } from '../formulario-endereco/campos-endereco.
 import { avisarFalha } from '../../core/api/avisar-falha';
 import { criarFormularioEndereco, envioDoFormulario, formularioValido, valoresDoEndereco } from '../formulario-endereco/formulario-endereco';
 import { fecharFolha } from '../livro-enderecos/fechar-folha';
-import { ehEntrada, enderecosGuardados } from '../livro-enderecos/lista-atual';
+import { ehEntrada, enderecosGuardados } from '../../core/enderecos/lista-atual';
 import { listasAposAcrescimo } from './listas-apos-acrescimo';
 
 /**
@@ -30,7 +30,7 @@ import { listasAposAcrescimo } from './listas-apos-acrescimo';
 export class AdicionarEnderecoPage {
   private readonly utils = inject(UtilsService);
   private readonly api = inject(ApiService);
-  private readonly events = inject(EventsService);
+  private readonly livro = inject(LivroEnderecosService);
   private readonly modalService = inject(ModalService);
   private readonly elemento = inject<ElementRef<HTMLElement>>(ElementRef);
 
@@ -60,11 +60,11 @@ export class AdicionarEnderecoPage {
       const doUsuario = Array.isArray(usuario?.enderecos) ? usuario.enderecos.filter(ehEntrada) : [];
       const listas = listasAposAcrescimo(enderecosGuardados(this.utils), doUsuario, resposta.data);
       if (usuario) this.utils.setStorage('usuario', { ...usuario, enderecos: listas.usuario });
-      this.utils.setStorage('enderecos', listas.enderecos);
+      this.livro.guardarLivro(listas.enderecos);
     }
 
     await fecharFolha(this.elemento.nativeElement, this.modalService);
-    this.events.publish('novo-endereco');
+    this.livro.anunciarNovo();
   }
 
   /** Empty with the type "Residencial"; but for the nickname, from the stored `endereco` unless `novo-endereco` is stored. */

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { ApiService } from '../../core/api/api.service';
-import { EventsService } from '../../core/events/events.service';
+import { LivroEnderecosService } from '../../core/enderecos/livro-enderecos.service';
 import { TopoComponent } from '../../core/topo/topo.component';
 import { UtilsService } from '../../core/utils/utils.service';
 import type { EntradaEndereco } from '../../core/models/endereco.model';
@@ -11,7 +11,7 @@ import { CamposEnderecoComponent } from '../formulario-endereco/campos-endereco.
 import { avisarFalha } from '../../core/api/avisar-falha';
 import { desfechoDe } from '../../core/api/desfecho';
 import { criarFormularioEndereco, envioDoFormulario, formularioValido } from '../formulario-endereco/formulario-endereco';
-import { ehEntrada, enderecosGuardados, manterAtual } from '../livro-enderecos/lista-atual';
+import { ehEntrada, enderecosGuardados, manterAtual } from '../../core/enderecos/lista-atual';
 import { listaAposCadastro } from './lista-apos-cadastro';
 
 /**
@@ -29,7 +29,7 @@ import { listaAposCadastro } from './lista-apos-cadastro';
 export class AdicionarEnderecosPage {
   private readonly utils = inject(UtilsService);
   private readonly api = inject(ApiService);
-  private readonly events = inject(EventsService);
+  private readonly livro = inject(LivroEnderecosService);
 
   protected readonly formulario = criarFormularioEndereco();
   protected readonly loading = signal(false);
@@ -68,10 +68,8 @@ export class AdicionarEnderecosPage {
     // A success without the created record: the book's own current address leads.
     const lista = criado ? listaAposCadastro(criado, outras) : manterAtual(outras, undefined);
 
-    this.utils.removeStorage('enderecos');
-    this.utils.setStorage('enderecos', lista);
-    this.events.publish('atualizar-lista-endereco');
-    this.events.publish('atualizar-endereco', lista);
+    this.livro.reescreverLivro(lista);
+    this.livro.anunciarAtual(lista);
     await this.utils.voltarPagina('tabs/meus-enderecos');
   }
 }

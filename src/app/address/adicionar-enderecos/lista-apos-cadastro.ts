@@ -1,6 +1,6 @@
 import type { EntradaEndereco } from '../../core/models/endereco.model';
 import { mesmoId } from '../../core/models/enderecos';
-import { cabecaAtual, ehEntrada } from '../livro-enderecos/lista-atual';
+import { cabecaAtual, ehEntrada } from '../../core/enderecos/lista-atual';
 
 /**
  * The list after an address was created and made current: the created record

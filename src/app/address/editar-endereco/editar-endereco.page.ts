@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ApiService } from '../../core/api/api.service';
-import { EventsService } from '../../core/events/events.service';
+import { LivroEnderecosService } from '../../core/enderecos/livro-enderecos.service';
 import { ModalService } from '../../core/modal/modal.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import type { EntradaEndereco } from '../../core/models/endereco.model';
@@ -10,7 +10,7 @@ import { ligarBuscaCep } from '../formulario-endereco/busca-cep';
 import { CamposEnderecoComponent } from '../formulario-endereco/campos-endereco.component';
 import { avisarFalha } from '../../core/api/avisar-falha';
 import { type ValoresFormularioEndereco, criarFormularioEndereco, formularioValido, valoresDoEndereco } from '../formulario-endereco/formulario-endereco';
-import { cabecaAtual, ehEntrada, enderecosGuardados } from '../livro-enderecos/lista-atual';
+import { cabecaAtual, ehEntrada, enderecosGuardados } from '../../core/enderecos/lista-atual';
 import { fecharFolha } from '../livro-enderecos/fechar-folha';
 import { entradaDoFormulario, envioDaEdicao, listaAposEdicao } from './reescrita-endereco';
 
@@ -31,7 +31,7 @@ import { entradaDoFormulario, envioDaEdicao, listaAposEdicao } from './reescrita
 export class EditarEnderecoPage implements OnInit {
   private readonly utils = inject(UtilsService);
   private readonly api = inject(ApiService);
-  private readonly events = inject(EventsService);
+  private readonly livro = inject(LivroEnderecosService);
   private readonly modalService = inject(ModalService);
   private readonly elemento = inject<ElementRef<HTMLElement>>(ElementRef);
 
@@ -97,10 +97,8 @@ export class EditarEnderecoPage implements OnInit {
   }
 
   private publicar(lista: EntradaEndereco[]): void {
-    this.utils.removeStorage('enderecos');
-    this.utils.setStorage('enderecos', lista);
-    this.events.publish('atualizar-lista-endereco');
-    this.events.publish('atualizar-endereco', lista);
+    this.livro.reescreverLivro(lista);
+    this.livro.anunciarAtual(lista);
   }
 
   private fechar(): Promise<boolean> {

@@ -3,7 +3,7 @@ import type { Endereco, EnderecoServidor, EntradaEndereco } from '../../core/mod
 import { camposEndereco, mesmoId } from '../../core/models/enderecos';
 import type { ValoresFormularioEndereco } from '../formulario-endereco/formulario-endereco';
 import { envioDoFormulario } from '../formulario-endereco/formulario-endereco';
-import { cabecaAtual, ehEntrada } from '../livro-enderecos/lista-atual';
+import { cabecaAtual, ehEntrada } from '../../core/enderecos/lista-atual';
 
 /** The body of PUT `endereco_pedido`: the form plus the edited entry's id, flag and, when still valid, position. */
 export interface EnvioEdicao extends EnderecoEnvio {

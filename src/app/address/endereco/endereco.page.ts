@@ -10,6 +10,7 @@ import { locateOutline } from 'ionicons/icons';
 import type { Usuario } from '../../core/models/usuario.model';
 import { ApiService } from '../../core/api/api.service';
 import { desfechoDe } from '../../core/api/desfecho';
+import { LivroEnderecosService } from '../../core/enderecos/livro-enderecos.service';
 import { LinhaPrevisao, Localizacao, MapsService } from '../../core/maps/maps.service';
 import { ControladoresOverlay } from '../../core/overlays/controladores-overlay';
 import { PLATFORM_INFO } from '../../core/platform/platform-info';
@@ -56,6 +57,7 @@ function ehRegistro(valor: unknown): valor is Endereco {
 })
 export class EnderecoPage {
   private readonly utils = inject(UtilsService);
+  private readonly livro = inject(LivroEnderecosService);
   private readonly api = inject(ApiService);
   private readonly maps = inject(MapsService);
   private readonly plataforma = inject(PLATFORM_INFO);
@@ -160,7 +162,7 @@ export class EnderecoPage {
     const endereco = this.infoLocalizacao();
     if (this.escolhendo || !endereco) return;
     this.visita++;
-    this.utils.setStorage('endereco', endereco);
+    this.livro.guardarEmConfirmacao(endereco);
     await this.utils.navegarPagina('mapa-confirmacao', false);
   }
 
@@ -186,7 +188,7 @@ export class EnderecoPage {
       void this.avisar(AVISO_SEM_POSICAO);
       return;
     }
-    this.utils.setStorage('endereco', endereco);
+    this.livro.guardarEmConfirmacao(endereco);
 
     for (const [falta, aviso] of [
       ['logradouro', AVISO_SEM_RUA],
@@ -200,7 +202,7 @@ export class EnderecoPage {
         return;
       }
       endereco = completo;
-      this.utils.setStorage('endereco', endereco);
+      this.livro.guardarEmConfirmacao(endereco);
     }
     await this.utils.navegarPagina('mapa-confirmacao', false);
   }
@@ -236,7 +238,7 @@ export class EnderecoPage {
       return;
     }
     this.mostrarLocalizacao(resposta.data);
-    this.utils.setStorage('endereco', resposta.data);
+    this.livro.guardarEmConfirmacao(resposta.data);
   }
 
   private mostrarLocalizacao(endereco: Endereco): void {

@@ -2,14 +2,14 @@ import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, input, 
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ApiService } from '../../core/api/api.service';
-import { EventsService } from '../../core/events/events.service';
+import { LivroEnderecosService } from '../../core/enderecos/livro-enderecos.service';
 import { ModalService } from '../../core/modal/modal.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import type { EntradaEndereco } from '../../core/models/endereco.model';
 import { camposEndereco, mesmoId } from '../../core/models/enderecos';
 import { avisarFalha } from '../../core/api/avisar-falha';
 import { fecharFolha } from '../livro-enderecos/fechar-folha';
-import { ehEntrada, enderecosGuardados, manterAtual } from '../livro-enderecos/lista-atual';
+import { ehEntrada, enderecosGuardados, manterAtual } from '../../core/enderecos/lista-atual';
 import { listaSemPosicao, posicaoParaExcluir } from './lista-apos-exclusao';
 
 /** Shown when the backend confirms a deletion without a message of its own. */
@@ -31,7 +31,7 @@ export const MENSAGEM_EXCLUIDO = 'Endereço excluído com sucesso!';
 export class ExcluirEnderecoPage implements OnInit {
   private readonly utils = inject(UtilsService);
   private readonly api = inject(ApiService);
-  private readonly events = inject(EventsService);
+  private readonly livro = inject(LivroEnderecosService);
   private readonly modalService = inject(ModalService);
   private readonly elemento = inject<ElementRef<HTMLElement>>(ElementRef);
 
@@ -86,11 +86,9 @@ export class ExcluirEnderecoPage implements OnInit {
         ? manterAtual(livro.data.filter(ehEntrada), atual)
         : // The address is gone from the backend all the same: the device list follows without it.
           this.listaLocal();
-    this.utils.removeStorage('enderecos');
-    this.utils.setStorage('enderecos', lista);
-    this.events.publish('atualizar-lista-endereco');
+    this.livro.reescreverLivro(lista);
     // The address change (which empties the cart and reloads the menu) is announced only when the current address changed.
-    if (!mesmoAtual(atual, lista[0])) this.events.publish('atualizar-endereco', lista);
+    if (!mesmoAtual(atual, lista[0])) this.livro.anunciarAtual(lista);
     void this.utils.exibirToast(typeof resposta.message === 'string' && resposta.message.trim() ? resposta.message : MENSAGEM_EXCLUIDO);
     await this.fechar();
   }
@@ -105,9 +103,7 @@ export class ExcluirEnderecoPage implements OnInit {
   private excluirDoDispositivo(): void {
     const atual = enderecosGuardados(this.utils)[0];
     const lista = this.listaLocal();
-    if (!mesmoAtual(atual, lista[0])) this.events.publish('atualizar-endereco', { exclusao: true, enderecos: lista });
-    this.utils.removeStorage('enderecos');
-    this.utils.setStorage('enderecos', lista);
+    this.livro.excluirNoAparelho(lista, !mesmoAtual(atual, lista[0]));
   }
 }
 

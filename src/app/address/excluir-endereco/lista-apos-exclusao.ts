@@ -1,6 +1,6 @@
 import type { EntradaEndereco } from '../../core/models/endereco.model';
 import { mesmoId } from '../../core/models/enderecos';
-import { cabecaAtual } from '../livro-enderecos/lista-atual';
+import { cabecaAtual } from '../../core/enderecos/lista-atual';
 
 /**
  * The position in `lista` of the address to delete: `index` when it names an

@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { locateOutline } from 'ionicons/icons';
+import { LivroEnderecosService } from '../../core/enderecos/livro-enderecos.service';
 import { EventsService } from '../../core/events/events.service';
 import { ModalService } from '../../core/modal/modal.service';
 import { UtilsService } from '../../core/utils/utils.service';
@@ -11,7 +12,7 @@ import type { Endereco, EntradaEndereco } from '../../core/models/endereco.model
 import { ehPrincipal, linhaEndereco, mesmoId } from '../../core/models/enderecos';
 import { cartaoEndereco } from '../livro-enderecos/cartao-endereco';
 import { fecharFolha } from '../livro-enderecos/fechar-folha';
-import { enderecosGuardados } from '../livro-enderecos/lista-atual';
+import { enderecosGuardados } from '../../core/enderecos/lista-atual';
 import { buscaLocalizacaoAtual } from '../livro-enderecos/localizacao-atual';
 import { MENSAGEM_ENDERECO_ATUAL } from '../meus-enderecos/guarda-exclusao';
 import { perguntaCarrinho } from './pergunta-carrinho';
@@ -32,6 +33,7 @@ import { perguntaCarrinho } from './pergunta-carrinho';
 })
 export class ListaEnderecosPage {
   private readonly utils = inject(UtilsService);
+  private readonly livro = inject(LivroEnderecosService);
   private readonly events = inject(EventsService);
   private readonly modalService = inject(ModalService);
   private readonly elemento = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -76,7 +78,7 @@ export class ListaEnderecosPage {
     await this.agir(async () => {
       if (!(await this.perguntar())) return;
       await this.fechar();
-      this.utils.removeStorage('endereco_confirmado');
+      this.livro.esquecerConfirmacao();
       await this.utils.navegarPagina('endereco');
     });
   }
@@ -87,7 +89,7 @@ export class ListaEnderecosPage {
     if (!endereco) return;
     await this.agir(async () => {
       await this.fechar();
-      this.utils.setStorage('endereco', endereco);
+      this.livro.guardarEmConfirmacao(endereco);
       this.utils.setStorage('pagina_anterior', 'tabs/home');
       await this.utils.navegarPagina('mapa-confirmacao', false);
     });
@@ -105,7 +107,7 @@ export class ListaEnderecosPage {
       if (!(await this.perguntar())) return;
       const lista = this.enderecos().map((e, j) => ({ ...e, principal: j === i }) as EntradaEndereco);
       this.enderecos.set(lista);
-      this.events.publish('atualizar-endereco', lista);
+      this.livro.anunciarAtual(lista);
       this.events.publish('atualizar-cardapio', 'DLV');
       await this.fechar(lista);
     });

@@ -2,7 +2,7 @@ import { inject } from '@angular/core';
 import { ApiService } from '../../core/api/api.service';
 import { MapsService } from '../../core/maps/maps.service';
 import type { Endereco } from '../../core/models/endereco.model';
-import { ehEntrada } from './lista-atual';
+import { ehEntrada } from '../../core/enderecos/lista-atual';
 
 /**
  * The address of the device's position: the map service's position, then

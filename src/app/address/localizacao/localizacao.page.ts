@@ -7,6 +7,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { MaskitoDirective } from '@maskito/angular';
 import { ApiService } from '../../core/api/api.service';
 import { avisarFalha } from '../../core/api/avisar-falha';
+import { LivroEnderecosService } from '../../core/enderecos/livro-enderecos.service';
 import { EventsService } from '../../core/events/events.service';
 import { CaixaLogoComponent } from '../../core/shared/caixa-logo/caixa-logo.component';
 import { MASCARA_CEP, elementoMascara } from '../../core/shared/mascaras';
@@ -56,6 +57,7 @@ function ehRegistro(valor: unknown): valor is EntradaEndereco {
 })
 export class LocalizacaoPage {
   private readonly utils = inject(UtilsService);
+  private readonly livro = inject(LivroEnderecosService);
   private readonly api = inject(ApiService);
   private readonly events = inject(EventsService);
 
@@ -130,9 +132,7 @@ export class LocalizacaoPage {
     if (this.utils.getStorage('usuario') !== null) void this.salvar(registro);
 
     lista.unshift(registro);
-    this.utils.setStorage('enderecos', lista);
-    this.utils.setStorage('endereco_confirmado', true);
-    this.events.publish('atualizar-endereco', lista);
+    this.livro.confirmarNovo(lista);
     this.events.publish('atualizar-cardapio', 'DLV');
     this.events.publish('atualizar-tabs', true);
     void this.utils.navegarPaginaRoot('tabs/home');
@@ -159,16 +159,14 @@ export class LocalizacaoPage {
     const troca = trocarPeloRegistroDoServidor(Array.isArray(guardada) ? guardada : [], registro, resposta.data);
     if (!troca) return;
 
-    this.utils.removeStorage('enderecos');
-    this.utils.setStorage('enderecos', troca.lista);
-    this.events.publish('atualizar-lista-endereco');
+    this.livro.reescreverLivro(troca.lista);
     if (!troca.atual) return;
     const carrinho = this.utils.getStorage('carrinho');
     if (Array.isArray(carrinho) && carrinho.length > 0) {
       // The cart stays: only the stored copy of the current address learns its id.
-      if (ehRegistroConfirmado(this.utils.getStorage('endereco'), registro)) this.utils.setStorage('endereco', troca.lista[0]);
+      if (ehRegistroConfirmado(this.utils.getStorage('endereco'), registro)) this.livro.guardarEmConfirmacao(troca.lista[0]);
       return;
     }
-    this.events.publish('atualizar-endereco', troca.lista);
+    this.livro.anunciarAtual(troca.lista);
   }
 }

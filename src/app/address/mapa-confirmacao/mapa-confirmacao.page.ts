@@ -5,6 +5,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronBackSharp } from 'ionicons/icons';
 import { MAPS_PLATAFORMA, MapaView } from '../../core/maps/maps-plataforma';
+import { LivroEnderecosService } from '../../core/enderecos/livro-enderecos.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import { camposEndereco, linhaEndereco, posicaoEndereco } from '../../core/models/enderecos';
 import { linhaLugar } from './linha-lugar';
@@ -28,6 +29,7 @@ export const ZOOM_MAPA = 15;
 })
 export class MapaConfirmacaoPage {
   private readonly utils = inject(UtilsService);
+  private readonly livro = inject(LivroEnderecosService);
   private readonly plataforma = inject(MAPS_PLATAFORMA);
 
   /** The address to confirm, read once. */
@@ -52,7 +54,7 @@ export class MapaConfirmacaoPage {
   /** The address goes on to the form as it came. */
   protected async irPara(): Promise<void> {
     if (!this.infoEndereco) return;
-    this.utils.setStorage('endereco', this.infoEndereco);
+    this.livro.guardarEmConfirmacao(this.infoEndereco);
     await this.utils.navegarPagina('localizacao', false);
   }
 

@@ -4,14 +4,14 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { locateOutline } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
-import { EventsService } from '../../core/events/events.service';
+import { LivroEnderecosService } from '../../core/enderecos/livro-enderecos.service';
 import { ModalService } from '../../core/modal/modal.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import type { Endereco } from '../../core/models/endereco.model';
 import { linhaEndereco } from '../../core/models/enderecos';
 import { cartaoEndereco } from '../livro-enderecos/cartao-endereco';
 import { fecharFolha } from '../livro-enderecos/fechar-folha';
-import { enderecosGuardados, tornarAtual } from '../livro-enderecos/lista-atual';
+import { enderecosGuardados, tornarAtual } from '../../core/enderecos/lista-atual';
 import { buscaLocalizacaoAtual } from '../livro-enderecos/localizacao-atual';
 import { parametrosEntrega } from './verificacao-entrega';
 
@@ -31,7 +31,7 @@ import { parametrosEntrega } from './verificacao-entrega';
 export class MeusEnderecosModal {
   private readonly utils = inject(UtilsService);
   private readonly api = inject(ApiService);
-  private readonly events = inject(EventsService);
+  private readonly livro = inject(LivroEnderecosService);
   private readonly modalService = inject(ModalService);
   private readonly elemento = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly localizar = buscaLocalizacaoAtual();
@@ -55,7 +55,7 @@ export class MeusEnderecosModal {
   protected async usarLocalizacao(): Promise<void> {
     const endereco = this.localizacao();
     if (!endereco) return;
-    this.utils.setStorage('endereco', endereco);
+    this.livro.guardarEmConfirmacao(endereco);
     await this.fechar();
   }
 
@@ -81,8 +81,7 @@ export class MeusEnderecosModal {
         return;
       }
       const lista = tornarAtual(this.lista, i);
-      this.utils.setStorage('enderecos', lista);
-      this.events.publish('atualizar-endereco', lista);
+      this.livro.mudarAtual(lista);
       await this.fechar();
     } finally {
       this.ocupado = false;

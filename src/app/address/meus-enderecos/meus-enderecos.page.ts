@@ -5,6 +5,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { ApiService } from '../../core/api/api.service';
 import { desfechoDe } from '../../core/api/desfecho';
+import { LivroEnderecosService } from '../../core/enderecos/livro-enderecos.service';
 import { EventsService } from '../../core/events/events.service';
 import { ModalService } from '../../core/modal/modal.service';
 import { FalhaCargaComponent } from '../../core/shared/falha-carga/falha-carga.component';
@@ -12,7 +13,7 @@ import { TopoComponent } from '../../core/topo/topo.component';
 import { UtilsService } from '../../core/utils/utils.service';
 import type { EntradaEndereco } from '../../core/models/endereco.model';
 import { cartaoEndereco } from '../livro-enderecos/cartao-endereco';
-import { ehEntrada, enderecosGuardados } from '../livro-enderecos/lista-atual';
+import { ehEntrada, enderecosGuardados } from '../../core/enderecos/lista-atual';
 import { recusaExclusao } from './guarda-exclusao';
 
 /**
@@ -32,6 +33,7 @@ import { recusaExclusao } from './guarda-exclusao';
 })
 export class MeusEnderecosPage {
   private readonly utils = inject(UtilsService);
+  private readonly livro = inject(LivroEnderecosService);
   private readonly api = inject(ApiService);
   private readonly events = inject(EventsService);
   private readonly modalService = inject(ModalService);
@@ -101,7 +103,7 @@ export class MeusEnderecosPage {
     if (resposta.status === 'success' && Array.isArray(resposta.data)) {
       const linhas = resposta.data.filter(ehEntrada);
       this.enderecos.set(linhas);
-      this.utils.setStorage('enderecos', linhas);
+      this.livro.guardarLivro(linhas);
     } else {
       // An ended sign-in has been told of and leaves the page.
       this.falha.set(desfechoDe(resposta) !== 'sessao');

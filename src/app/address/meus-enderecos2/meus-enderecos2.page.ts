@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { LivroEnderecosService } from '../../core/enderecos/livro-enderecos.service';
 import { TopoComponent } from '../../core/topo/topo.component';
 import { UtilsService } from '../../core/utils/utils.service';
 import type { Endereco } from '../../core/models/endereco.model';
@@ -20,6 +21,7 @@ import { buscaLocalizacaoAtual } from '../livro-enderecos/localizacao-atual';
 })
 export class MeusEnderecos2Page {
   private readonly utils = inject(UtilsService);
+  private readonly livro = inject(LivroEnderecosService);
   private readonly localizar = buscaLocalizacaoAtual();
 
   protected readonly localizacao = signal<Endereco | null>(null);
@@ -41,7 +43,7 @@ export class MeusEnderecos2Page {
   protected usarLocalizacao(): void {
     const endereco = this.localizacao();
     if (!endereco) return;
-    this.utils.setStorage('endereco', endereco);
+    this.livro.guardarEmConfirmacao(endereco);
     void this.utils.navegarPagina('adicionar-enderecos');
   }
 

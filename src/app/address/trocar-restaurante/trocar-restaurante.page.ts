@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { LivroEnderecosService } from '../../core/enderecos/livro-enderecos.service';
 import { EventsService } from '../../core/events/events.service';
 import { ModalService } from '../../core/modal/modal.service';
 import { UtilsService } from '../../core/utils/utils.service';
@@ -20,6 +21,7 @@ import { comoPrincipal } from './como-principal';
 })
 export class TrocarRestaurantePage {
   private readonly utils = inject(UtilsService);
+  private readonly livro = inject(LivroEnderecosService);
   private readonly events = inject(EventsService);
   private readonly modalService = inject(ModalService);
 
@@ -34,8 +36,7 @@ export class TrocarRestaurantePage {
     for (const chave of CHAVES_CARRINHO_LOJA) this.utils.removeStorage(chave);
     const guardada = this.utils.getStorage('enderecos');
     const lista = comoPrincipal(Array.isArray(guardada) ? guardada : [], this.utils.getStorage('endereco-carrinho-index'));
-    this.utils.setStorage('enderecos', lista);
-    this.events.publish('atualizar-endereco', lista);
+    this.livro.mudarAtual(lista);
     this.events.publish('fechar-modal');
     await this.modalService.fecharModal('sim');
   }

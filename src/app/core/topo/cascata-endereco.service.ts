@@ -1,11 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import type { AvisoExclusaoEndereco, EntradaEndereco } from '../models/endereco.model';
-import { posicaoEndereco, principalPrimeiro } from '../models/enderecos';
+import { posicaoEndereco } from '../models/enderecos';
 import type { DadosCardapio } from '../models/cardapio-resposta.model';
 import type { CodigoModalidade } from '../models/modalidade.model';
 import type { Produto } from '../models/produto.model';
 import { ApiService } from '../api/api.service';
 import { avisarFalha } from '../api/avisar-falha';
+import { LivroEnderecosService } from '../enderecos/livro-enderecos.service';
 import { AssinaturaEvento, CanaisEvento, EventsService } from '../events/events.service';
 import { UtilsService } from '../utils/utils.service';
 
@@ -29,6 +30,7 @@ export class CascataEnderecoService {
   private readonly utils = inject(UtilsService);
   private readonly api = inject(ApiService);
   private readonly events = inject(EventsService);
+  private readonly livro = inject(LivroEnderecosService);
 
   private detentores = 0;
   private assinaturas: AssinaturaEvento[] = [];
@@ -81,12 +83,7 @@ export class CascataEnderecoService {
       const guardada = this.utils.getStorage('enderecos');
       atual = Array.isArray(guardada) ? guardada[0] : undefined;
     } else if (Array.isArray(payload)) {
-      const lista = principalPrimeiro(payload);
-      this.utils.setStorage('enderecos', lista);
-      atual = lista[0];
-      if (ehRegistro(atual)) {
-        this.utils.setStorage('endereco', atual);
-      }
+      atual = this.livro.seguirAnuncio(payload)[0];
     }
 
     // No current address (empty list, nothing stored): there is no menu to load for it.

@@ -1,12 +1,13 @@
 import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { Usuario } from '../../core/models/usuario.model';
-import { posicaoEndereco, principalPrimeiro } from '../../core/models/enderecos';
+import { posicaoEndereco } from '../../core/models/enderecos';
 import type { AvisoExclusaoEndereco, EntradaEndereco } from '../../core/models/endereco.model';
 import type { LojaRetirada } from '../../core/models/loja-retirada.model';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { ApiService } from '../../core/api/api.service';
 import { desfechoDe } from '../../core/api/desfecho';
+import { LivroEnderecosService } from '../../core/enderecos/livro-enderecos.service';
 import type { AvisoCardapioHome } from '../../core/events/aviso-cardapio-home';
 import { CanaisEvento, CanalEvento, EventsService } from '../../core/events/events.service';
 import { PLATFORM_INFO } from '../../core/platform/platform-info';
@@ -62,6 +63,7 @@ export class CardapioHomeService {
   private readonly utils = inject(UtilsService);
   private readonly api = inject(ApiService);
   private readonly events = inject(EventsService);
+  private readonly livro = inject(LivroEnderecosService);
   private readonly firebase = inject(AnalyticsService);
   private readonly plataforma = inject(PLATFORM_INFO);
   private readonly rastreamento = inject(RASTREAMENTO);
@@ -343,12 +345,8 @@ export class CardapioHomeService {
 
   private aoAtualizarEndereco(payload: EntradaEndereco[] | AvisoExclusaoEndereco): void {
     const lista = Array.isArray(payload) ? payload : Array.isArray(payload?.enderecos) ? payload.enderecos : [];
-    const ordenada = principalPrimeiro(lista);
-    this.utils.setStorage('enderecos', ordenada);
-    if (ordenada.length > 0) {
-      this.utils.setStorage('endereco', ordenada[0]);
-      this.endereco.set(ordenada[0]);
-    }
+    const ordenada = this.livro.seguirAnuncio(lista);
+    if (ordenada.length > 0) this.endereco.set(ordenada[0]);
     this.carregarCarrinho();
   }
 

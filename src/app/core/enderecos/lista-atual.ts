@@ -1,6 +1,6 @@
-import type { UtilsService } from '../../core/utils/utils.service';
-import type { EntradaEndereco } from '../../core/models/endereco.model';
-import { ehPrincipal, mesmoId } from '../../core/models/enderecos';
+import type { UtilsService } from '../utils/utils.service';
+import type { EntradaEndereco } from '../models/endereco.model';
+import { ehPrincipal, mesmoId } from '../models/enderecos';
 
 /** A record, not a list nor a bare value: what an address entry must at least be. */
 export function ehEntrada(valor: unknown): valor is EntradaEndereco {

@@ -1,6 +1,6 @@
-import type { EntradaEndereco } from '../../core/models/endereco.model';
+import type { EntradaEndereco } from '../models/endereco.model';
 import { cabecaAtual, enderecosGuardados, manterAtual, tornarAtual } from './lista-atual';
-import { UtilsLivro } from './testing/utils-livro';
+import { UtilsFalso } from '../shared/testing/utils-falso';
 
 // The three namings of an entry, and the flags as the backend and the device write them.
 const A: EntradaEndereco = { id: 1, apelido: 'Casa', logradouro: 'Rua A', principal: true };
@@ -59,7 +59,7 @@ describe('address-list rules', () => {
     { guardado: 'texto', esperado: [] },
     { guardado: [A, null, 7, [B], D], esperado: [A, D] },
   ])('enderecosGuardados reads the records of the stored list: $guardado', ({ guardado, esperado }) => {
-    const utils = new UtilsLivro();
+    const utils = new UtilsFalso();
     if (guardado !== undefined) utils.guardar({ enderecos: guardado });
     expect(enderecosGuardados(utils.comoUtils())).toEqual(esperado);
   });
