@@ -8,7 +8,7 @@ import { UtilsService } from '../../core/utils/utils.service';
 import type { EntradaEndereco } from '../../core/models/endereco.model';
 import { camposEndereco, mesmoId } from '../../core/models/enderecos';
 import { avisarFalha } from '../../core/api/avisar-falha';
-import { fecharFolha } from '../livro-enderecos/fechar-folha';
+import { fecharModalDaTela } from '../../core/modal/fechar-modal-da-tela';
 import { ehEntrada, enderecosGuardados, manterAtual } from '../livro-enderecos/lista-atual';
 import { listaSemPosicao, posicaoParaExcluir } from './lista-apos-exclusao';
 
@@ -55,7 +55,7 @@ export class ExcluirEnderecoPage implements OnInit {
   }
 
   protected fechar(): Promise<boolean> {
-    return fecharFolha(this.elemento.nativeElement, this.modalService);
+    return fecharModalDaTela(this.elemento.nativeElement, this.modalService);
   }
 
   protected async excluir(): Promise<void> {
