@@ -10,6 +10,7 @@ import { locateOutline } from 'ionicons/icons';
 import type { Usuario } from '../../core/models/usuario.model';
 import { ApiService } from '../../core/api/api.service';
 import { desfechoDe } from '../../core/api/desfecho';
+import { GEOLOCALIZACAO } from '../../core/maps/maps-plataforma';
 import { LinhaPrevisao, Localizacao, MapsService } from '../../core/maps/maps.service';
 import { ControladoresOverlay } from '../../core/overlays/controladores-overlay';
 import { PLATFORM_INFO } from '../../core/platform/platform-info';
@@ -58,6 +59,7 @@ export class EnderecoPage {
   private readonly utils = inject(UtilsService);
   private readonly api = inject(ApiService);
   private readonly maps = inject(MapsService);
+  private readonly geolocalizacao = inject(GEOLOCALIZACAO);
   private readonly plataforma = inject(PLATFORM_INFO);
   private readonly overlays = inject(ControladoresOverlay);
 
@@ -98,7 +100,7 @@ export class EnderecoPage {
   ionViewWillEnter(): void {
     const visita = ++this.visita;
     this.userData.set(this.utils.getStorage('usuario'));
-    void this.localizarWebView(visita);
+    void this.localizarAoEntrar(visita);
   }
 
   ionViewWillLeave(): void {
@@ -221,11 +223,11 @@ export class EnderecoPage {
     else this.isLocalizacao.set(false);
   }
 
-  /** Position by the web view, each time the page is shown: the card and the stored `endereco`. */
-  private async localizarWebView(visita: number): Promise<void> {
+  /** The device position again, each time the page is shown: the card and the stored `endereco`. */
+  private async localizarAoEntrar(visita: number): Promise<void> {
     let posicao;
     try {
-      posicao = await this.utils.getLocationService();
+      posicao = await this.geolocalizacao.posicaoAtual();
     } catch {
       return;
     }
