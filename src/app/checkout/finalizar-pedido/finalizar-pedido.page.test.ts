@@ -405,6 +405,18 @@ describe('FinalizarPedidoPage payment choice', () => {
     expect(m.enviados('pedidos')[0]).toMatchObject({ tipoPagamento: 'MEAL_VOUCHER', formaPagamento: 'entrega', bandeira: 'ALELO', dados_cartao: '' });
   });
 
+  it.each([
+    ['"Adicionar cartão" on a Braspag store: the app\'s own card form', 'braspag', '.credito button.adicionar', 'modalAdicionarCartao'],
+    ['"Adicionar cartão" on any other store: the provider\'s hosted form', 'mercadopago', '.credito button.adicionar', 'modalAdicionarCartaoMP'],
+    ['"Trocar cartão": the saved-card chooser', 'mercadopago', '.credito button.trocar', 'modalCartoesCadastrados'],
+  ] as const)('%s', async (_caso, metodo_pagamento, botao, folha) => {
+    const m = await montar({ guardado: { loja_carrinho: { ...LOJA, metodo_pagamento } } });
+    await m.escolher('CREDIT');
+    await m.tocar(botao);
+    const folhas = ['modalAdicionarCartao', 'modalAdicionarCartaoMP', 'modalCartoesCadastrados'] as const;
+    expect(folhas.filter((f) => m.modalService[f].mock.calls.length > 0)).toEqual([folha]);
+  });
+
   it('another method drops the delivery card\'s brand', async () => {
     const visa = { tipo: 'CREDIT', bandeira: 'VISA', nome: 'Visa', img: 'assets/bandeiras/visa.svg' };
     const m = await montar({ aberturas: { modalFormasPagamento: vi.fn(async () => ({ data: visa })) } });
