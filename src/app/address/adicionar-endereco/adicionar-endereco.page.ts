@@ -10,8 +10,8 @@ import { ligarBuscaCep } from '../formulario-endereco/busca-cep';
 import { CamposEnderecoComponent } from '../formulario-endereco/campos-endereco.component';
 import { avisarFalha } from '../../core/api/avisar-falha';
 import { criarFormularioEndereco, envioDoFormulario, formularioValido, valoresDoEndereco } from '../formulario-endereco/formulario-endereco';
-import { fecharFolha } from '../livro-enderecos/fechar-folha';
 import { ehEntrada, enderecosGuardados } from '../../core/enderecos/lista-atual';
+import { fecharModalDaTela } from '../../core/modal/fechar-modal-da-tela';
 import { listasAposAcrescimo } from './listas-apos-acrescimo';
 
 /**
@@ -63,7 +63,7 @@ export class AdicionarEnderecoPage {
       this.livro.guardarLivro(listas.enderecos);
     }
 
-    await fecharFolha(this.elemento.nativeElement, this.modalService);
+    await fecharModalDaTela(this.elemento.nativeElement, this.modalService);
     this.livro.anunciarNovo();
   }
 

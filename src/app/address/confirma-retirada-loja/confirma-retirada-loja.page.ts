@@ -12,7 +12,7 @@ import { UtilsService } from '../../core/utils/utils.service';
 import type { CodigoModalidade } from '../../core/models/modalidade.model';
 import type { LojaRetirada } from '../../core/models/loja-retirada.model';
 import { LojaCardComponent } from '../loja-card/loja-card.component';
-import { fecharModalProprio } from '../retirada-pedido/fechar-modal-proprio';
+import { fecharModalDaTela } from '../../core/modal/fechar-modal-da-tela';
 import type { ListagemRetirada } from '../../core/models/listagem-retirada.model';
 
 /** The modal id of the confirmation (`modalRetiradaLoja`). */
@@ -104,7 +104,7 @@ export class ConfirmaRetiradaLojaPage {
     this.saindo = true;
     this.utils.setStorage('loja', loja);
     this.events.publish('atualizar-cardapio', this.modalidade);
-    void fecharModalProprio(this.host.nativeElement, this.modalService, ID_CONFIRMA_RETIRADA_LOJA);
+    void fecharModalDaTela(this.host.nativeElement, this.modalService, { id: ID_CONFIRMA_RETIRADA_LOJA });
   }
 
   /** The back arrow: a fresh picker with this row marked, then this sheet closes. */
@@ -112,7 +112,7 @@ export class ConfirmaRetiradaLojaPage {
     if (this.saindo) return;
     this.saindo = true;
     void this.modalService.modalRetirarPedido(this.loja() ?? null);
-    void fecharModalProprio(this.host.nativeElement, this.modalService, ID_CONFIRMA_RETIRADA_LOJA);
+    void fecharModalDaTela(this.host.nativeElement, this.modalService, { id: ID_CONFIRMA_RETIRADA_LOJA });
   }
 }
 

@@ -11,7 +11,7 @@ import { CamposEnderecoComponent } from '../formulario-endereco/campos-endereco.
 import { avisarFalha } from '../../core/api/avisar-falha';
 import { type ValoresFormularioEndereco, criarFormularioEndereco, formularioValido, valoresDoEndereco } from '../formulario-endereco/formulario-endereco';
 import { cabecaAtual, ehEntrada, enderecosGuardados } from '../../core/enderecos/lista-atual';
-import { fecharFolha } from '../livro-enderecos/fechar-folha';
+import { fecharModalDaTela } from '../../core/modal/fechar-modal-da-tela';
 import { entradaDoFormulario, envioDaEdicao, listaAposEdicao } from './reescrita-endereco';
 
 /**
@@ -102,6 +102,6 @@ export class EditarEnderecoPage implements OnInit {
   }
 
   private fechar(): Promise<boolean> {
-    return fecharFolha(this.elemento.nativeElement, this.modalService);
+    return fecharModalDaTela(this.elemento.nativeElement, this.modalService);
   }
 }

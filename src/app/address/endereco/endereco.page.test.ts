@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ApiService } from '../../core/api/api.service';
 import type { RespostaApi } from '../../core/api/resposta-api';
+import { GEOLOCALIZACAO, type PosicaoMapa } from '../../core/maps/maps-plataforma';
 import { LinhaPrevisao, Localizacao, MapsService, PartesEndereco } from '../../core/maps/maps.service';
 import { ControladoresOverlay } from '../../core/overlays/controladores-overlay';
 import { PLATFORM_INFO } from '../../core/platform/platform-info';
@@ -31,8 +32,8 @@ interface Opcoes {
   guardado?: { readonly [K in ChaveStorage]?: unknown };
   /** The map service's position, or when it comes (a rejection: refused); none: refused. */
   dispositivo?: Localizacao | Promise<Localizacao>;
-  /** The web view's position; none: refused. */
-  webView?: { lat: number; lng: number };
+  /** The position asked for on each entry; none: refused. */
+  naEntrada?: PosicaoMapa;
   previsoes?: (texto: string) => LinhaPrevisao[] | Promise<LinhaPrevisao[]>;
   geocoder?: Partial<PartesEndereco>;
   respostas?: [metodo: 'GET', path: string, ...respostas: (RespostaApi | Promise<RespostaApi>)[]][];
@@ -40,10 +41,12 @@ interface Opcoes {
 
 async function montar(o: Opcoes = {}) {
   const utils = new UtilsEndereco().guardar(o.guardado ?? {});
-  if (o.webView) {
-    const posicao = o.webView;
-    utils.getLocationService.mockImplementation(async () => posicao);
-  }
+  const geolocalizacao = {
+    posicaoAtual: vi.fn(async (): Promise<PosicaoMapa> => {
+      if (!o.naEntrada) throw new Error('posição indisponível');
+      return o.naEntrada;
+    }),
+  };
   const api = new ApiFalsa();
   for (const [metodo, path, ...respostas] of o.respostas ?? []) api.responder(metodo, path, ...respostas);
   const maps = {
@@ -69,6 +72,7 @@ async function montar(o: Opcoes = {}) {
       { provide: UtilsService, useValue: utils.comoUtils() },
       { provide: ApiService, useValue: api },
       { provide: MapsService, useValue: maps },
+      { provide: GEOLOCALIZACAO, useValue: geolocalizacao },
       { provide: ControladoresOverlay, useValue: overlays },
       { provide: PLATFORM_INFO, useValue: { ready: async () => undefined } },
     ],
@@ -98,7 +102,7 @@ async function montar(o: Opcoes = {}) {
     raiz.querySelectorAll<HTMLElement>(seletor)[n]!.click();
     await atualizar();
   };
-  return { utils, api, maps, alertas, fixture, pagina, raiz, atualizar, digitar, linhas, tocar };
+  return { utils, api, maps, geolocalizacao, alertas, fixture, pagina, raiz, atualizar, digitar, linhas, tocar };
 }
 
 describe('EnderecoPage search', () => {
@@ -369,8 +373,8 @@ describe('EnderecoPage choosing a row', () => {
 });
 
 describe('EnderecoPage current position', () => {
-  it('the web view position shown: card with street and number, stored as `endereco`; a tap takes it to the map', async () => {
-    const t = await montar({ webView: { lat: -23.5614, lng: -46.6559 }, respostas: [['GET', 'geocode', { status: 'success', data: AQUI }]] });
+  it('the position on entry shown: card with street and number, stored as `endereco`; a tap takes it to the map', async () => {
+    const t = await montar({ naEntrada: { lat: -23.5614, lng: -46.6559 }, respostas: [['GET', 'geocode', { status: 'success', data: AQUI }]] });
 
     expect(t.api.chamadas('GET', 'geocode')).toEqual([{ lat: -23.5614, lng: -46.6559 }]);
     expect(t.raiz.querySelector('.cartao-localizacao .rotulo')!.textContent!.trim()).toBe('Definir minha localização');
@@ -383,7 +387,7 @@ describe('EnderecoPage current position', () => {
     expect(t.utils.navegarPagina).toHaveBeenCalledExactlyOnceWith('mapa-confirmacao', false);
   });
 
-  it('the device position: its address fills the card, but only the web view lookup stores `endereco`', async () => {
+  it('the device position: its address fills the card, but only the lookup on entry stores `endereco`', async () => {
     const t = await montar({ dispositivo: PERTO, respostas: [['GET', 'geocode', { status: 'success', data: AQUI }]] });
     expect(t.api.chamadas('GET', 'geocode')).toEqual([{ lat: -23.5614, lng: -46.6559 }]);
     expect(t.raiz.querySelector('.cartao-localizacao .linha')!.textContent!.trim()).toBe('Avenida Paulista, 1578');
@@ -397,7 +401,7 @@ describe('EnderecoPage current position', () => {
 
   it.each([
     ['no position anywhere', {}, false],
-    ['a failed geocode of the web view position', { webView: { lat: 1, lng: 2 } }, true],
+    ['a failed geocode of the position on entry', { naEntrada: { lat: 1, lng: 2 } }, true],
     ['an address without a street', { dispositivo: PERTO, resposta: { status: 'success', data: { bairro: 'Centro' } } }, false],
     ['an address whose street is empty', { dispositivo: PERTO, resposta: { status: 'success', data: { ...AQUI, logradouro: '' } } }, false],
     ['an address whose street is blanks', { dispositivo: PERTO, resposta: { status: 'success', data: { ...AQUI, logradouro: '  ' } } }, false],
@@ -412,13 +416,13 @@ describe('EnderecoPage current position', () => {
     ['a failed geocode of the device position', { status: 'error' }],
     ['a geocode of the device position that got no answer', { statusHttp: 0 }],
     ['no device position', null],
-  ])('%s takes the card away, even after the web view found an address', async (_caso, resposta) => {
+  ])('%s takes the card away, even after the lookup on entry found an address', async (_caso, resposta) => {
     let dar!: (l: Localizacao) => void;
     let recusar!: () => void;
     const posicao = new Promise<Localizacao>((ok, erro) => ((dar = ok), (recusar = () => erro(new Error('sem posição')))));
     const t = await montar({
       dispositivo: posicao,
-      webView: { lat: -23.5614, lng: -46.6559 },
+      naEntrada: { lat: -23.5614, lng: -46.6559 },
       respostas: [['GET', 'geocode', { status: 'success', data: AQUI }, ...(resposta ? [resposta as RespostaApi] : [])]],
     });
     expect(t.raiz.querySelector('.cartao-localizacao .linha')!.textContent!.trim()).toBe('Avenida Paulista, 1578');
@@ -431,7 +435,7 @@ describe('EnderecoPage current position', () => {
 
   it('shown again: the position is looked up again and its address stored again', async () => {
     const t = await montar({
-      webView: { lat: -23.5614, lng: -46.6559 },
+      naEntrada: { lat: -23.5614, lng: -46.6559 },
       respostas: [['GET', 'geocode', { status: 'success', data: AQUI }, { status: 'success', data: { ...AQUI, numero: '1600' } }]],
     });
     t.pagina.ionViewWillLeave();
@@ -453,7 +457,7 @@ describe('EnderecoPage current position', () => {
   ])('a lookup that lands after %s stores nothing and shows nothing (%o)', async (_caso, depois, resposta) => {
     const geocode = adiado();
     const t = await montar({ previsoes: () => [PINHEIROS], geocoder: GEOCODIFICADO, respostas: [['GET', 'geocode', geocode.promessa]] });
-    t.utils.getLocationService.mockImplementation(async () => ({ lat: -23.5614, lng: -46.6559 }));
+    t.geolocalizacao.posicaoAtual.mockImplementation(async () => ({ lat: -23.5614, lng: -46.6559 }));
     t.pagina.ionViewWillEnter();
     await t.digitar('Rua');
     await depois(t);

@@ -11,6 +11,7 @@ import type { Usuario } from '../../core/models/usuario.model';
 import { ApiService } from '../../core/api/api.service';
 import { desfechoDe } from '../../core/api/desfecho';
 import { LivroEnderecosService } from '../../core/enderecos/livro-enderecos.service';
+import { GEOLOCALIZACAO } from '../../core/maps/maps-plataforma';
 import { LinhaPrevisao, Localizacao, MapsService } from '../../core/maps/maps.service';
 import { ControladoresOverlay } from '../../core/overlays/controladores-overlay';
 import { PLATFORM_INFO } from '../../core/platform/platform-info';
@@ -60,6 +61,7 @@ export class EnderecoPage {
   private readonly livro = inject(LivroEnderecosService);
   private readonly api = inject(ApiService);
   private readonly maps = inject(MapsService);
+  private readonly geolocalizacao = inject(GEOLOCALIZACAO);
   private readonly plataforma = inject(PLATFORM_INFO);
   private readonly overlays = inject(ControladoresOverlay);
 
@@ -100,7 +102,7 @@ export class EnderecoPage {
   ionViewWillEnter(): void {
     const visita = ++this.visita;
     this.userData.set(this.utils.getStorage('usuario'));
-    void this.localizarWebView(visita);
+    void this.localizarAoEntrar(visita);
   }
 
   ionViewWillLeave(): void {
@@ -223,11 +225,11 @@ export class EnderecoPage {
     else this.isLocalizacao.set(false);
   }
 
-  /** Position by the web view, each time the page is shown: the card and the stored `endereco`. */
-  private async localizarWebView(visita: number): Promise<void> {
+  /** The device position again, each time the page is shown: the card and the stored `endereco`. */
+  private async localizarAoEntrar(visita: number): Promise<void> {
     let posicao;
     try {
-      posicao = await this.utils.getLocationService();
+      posicao = await this.geolocalizacao.posicaoAtual();
     } catch {
       return;
     }

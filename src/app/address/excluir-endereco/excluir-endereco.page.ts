@@ -8,8 +8,8 @@ import { UtilsService } from '../../core/utils/utils.service';
 import type { EntradaEndereco } from '../../core/models/endereco.model';
 import { camposEndereco, mesmoId } from '../../core/models/enderecos';
 import { avisarFalha } from '../../core/api/avisar-falha';
-import { fecharFolha } from '../livro-enderecos/fechar-folha';
 import { ehEntrada, enderecosGuardados, manterAtual } from '../../core/enderecos/lista-atual';
+import { fecharModalDaTela } from '../../core/modal/fechar-modal-da-tela';
 import { listaSemPosicao, posicaoParaExcluir } from './lista-apos-exclusao';
 
 /** Shown when the backend confirms a deletion without a message of its own. */
@@ -55,7 +55,7 @@ export class ExcluirEnderecoPage implements OnInit {
   }
 
   protected fechar(): Promise<boolean> {
-    return fecharFolha(this.elemento.nativeElement, this.modalService);
+    return fecharModalDaTela(this.elemento.nativeElement, this.modalService);
   }
 
   protected async excluir(): Promise<void> {

@@ -11,8 +11,8 @@ import { UtilsService } from '../../core/utils/utils.service';
 import type { Endereco, EntradaEndereco } from '../../core/models/endereco.model';
 import { ehPrincipal, linhaEndereco, mesmoId } from '../../core/models/enderecos';
 import { cartaoEndereco } from '../livro-enderecos/cartao-endereco';
-import { fecharFolha } from '../livro-enderecos/fechar-folha';
 import { enderecosGuardados } from '../../core/enderecos/lista-atual';
+import { fecharModalDaTela } from '../../core/modal/fechar-modal-da-tela';
 import { buscaLocalizacaoAtual } from '../livro-enderecos/localizacao-atual';
 import { MENSAGEM_ENDERECO_ATUAL } from '../meus-enderecos/guarda-exclusao';
 import { perguntaCarrinho } from './pergunta-carrinho';
@@ -148,6 +148,6 @@ export class ListaEnderecosPage {
   }
 
   private fechar(lista?: EntradaEndereco[]): Promise<boolean> {
-    return fecharFolha(this.elemento.nativeElement, this.modalService, lista);
+    return fecharModalDaTela(this.elemento.nativeElement, this.modalService, { data: lista });
   }
 }

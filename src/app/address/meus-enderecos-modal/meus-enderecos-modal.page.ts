@@ -10,8 +10,8 @@ import { UtilsService } from '../../core/utils/utils.service';
 import type { Endereco } from '../../core/models/endereco.model';
 import { linhaEndereco } from '../../core/models/enderecos';
 import { cartaoEndereco } from '../livro-enderecos/cartao-endereco';
-import { fecharFolha } from '../livro-enderecos/fechar-folha';
 import { enderecosGuardados, tornarAtual } from '../../core/enderecos/lista-atual';
+import { fecharModalDaTela } from '../../core/modal/fechar-modal-da-tela';
 import { buscaLocalizacaoAtual } from '../livro-enderecos/localizacao-atual';
 import { parametrosEntrega } from './verificacao-entrega';
 
@@ -49,7 +49,7 @@ export class MeusEnderecosModal {
   }
 
   protected fechar(): Promise<boolean> {
-    return fecharFolha(this.elemento.nativeElement, this.modalService);
+    return fecharModalDaTela(this.elemento.nativeElement, this.modalService);
   }
 
   protected async usarLocalizacao(): Promise<void> {

@@ -1,5 +1,6 @@
 import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { ApiService } from '../../core/api/api.service';
+import { GEOLOCALIZACAO } from '../../core/maps/maps-plataforma';
 import { UtilsService } from '../../core/utils/utils.service';
 import type { Endereco, EntradaEndereco, PosicaoEndereco } from '../../core/models/endereco.model';
 import { posicaoEndereco } from '../../core/models/enderecos';
@@ -27,6 +28,7 @@ export const ESPERA_POSICAO_MS = 15_000;
 export class LojasRetiradaService {
   private readonly api = inject(ApiService);
   private readonly utils = inject(UtilsService);
+  private readonly geolocalizacao = inject(GEOLOCALIZACAO);
 
   /** The stored `endereco`, read on entry. */
   readonly infoEndereco = signal<EntradaEndereco | null>(null);
@@ -146,7 +148,7 @@ export class LojasRetiradaService {
       relogio = setTimeout(() => resolve(null), ESPERA_POSICAO_MS);
     });
     try {
-      const posicao = await Promise.race([this.utils.getLocationService(), limite]);
+      const posicao = await Promise.race([this.geolocalizacao.posicaoAtual(), limite]);
       return posicao && Number.isFinite(posicao.lat) && Number.isFinite(posicao.lng) ? posicao : null;
     } catch {
       return null;

@@ -3,6 +3,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { ApiService } from '../../core/api/api.service';
 import type { RespostaApi } from '../../core/api/resposta-api';
 import { EventsService } from '../../core/events/events.service';
+import { GEOLOCALIZACAO } from '../../core/maps/maps-plataforma';
 import { ModalService } from '../../core/modal/modal.service';
 import { ControladoresOverlay } from '../../core/overlays/controladores-overlay';
 import { UtilsFalso } from '../../core/shared/testing/utils-falso';
@@ -71,11 +72,10 @@ function montar(
   o: { posicao?: 'ok' | 'recusada'; backend?: ReturnType<typeof backend>; resposta?: 'confirm' | 'cancel'; loja?: unknown } = {},
 ) {
   const utils = new UtilsFalso().guardar(guardado);
-  const getLocationService = vi.fn(async () => {
+  const posicaoAtual = vi.fn(async () => {
     if (o.posicao === 'recusada') throw new Error('permissão negada');
     return APARELHO;
   });
-  Object.assign(utils, { getLocationService });
   const api = o.backend ?? backend();
   const alertas: Record<string, unknown>[] = [];
   const overlays = {
@@ -97,6 +97,7 @@ function montar(
       { provide: ApiService, useValue: api },
       { provide: ModalService, useValue: modalService },
       { provide: ControladoresOverlay, useValue: overlays },
+      { provide: GEOLOCALIZACAO, useValue: { posicaoAtual } },
     ],
   });
   const events = TestBed.inject(EventsService);
@@ -136,7 +137,7 @@ function montar(
     botao.click();
     await assentar();
   };
-  return { utils, api, alertas, modalService, ordem, raiz, lista, fixture, assentar, entrar, nomes, rolarAteOFim, tocar, getLocationService };
+  return { utils, api, alertas, modalService, ordem, raiz, lista, fixture, assentar, entrar, nomes, rolarAteOFim, tocar };
 }
 
 beforeEach(() => {

@@ -17,7 +17,7 @@ import { mesmoId } from '../../core/models/enderecos';
 import { PERGUNTA_TROCAR_ENDERECO } from '../lista-enderecos/pergunta-carrinho';
 import type { LojaRetirada } from '../../core/models/loja-retirada.model';
 import { LojaCardComponent } from '../loja-card/loja-card.component';
-import { fecharModalProprio } from './fechar-modal-proprio';
+import { fecharModalDaTela } from '../../core/modal/fechar-modal-da-tela';
 import type { LojaAtualRetirada } from '../../core/models/loja-atual-retirada.model';
 import type { RetiradaEscolhida } from '../../core/models/retirada-escolhida.model';
 import { LIMITE_PAGINA, LojasRetiradaService } from './lojas-retirada.service';
@@ -118,7 +118,7 @@ export class RetiradaPedidoPage {
   protected closeModal(): void {
     if (this.saindo) return;
     this.saindo = true;
-    void fecharModalProprio(this.host.nativeElement, this.modalService, ID_RETIRADA_PEDIDO);
+    void fecharModalDaTela(this.host.nativeElement, this.modalService, { id: ID_RETIRADA_PEDIDO });
   }
 
   /** Opens the store's confirmation and closes this picker under it with {confirmar: true}. */
@@ -127,7 +127,7 @@ export class RetiradaPedidoPage {
     const listagem = this.lista.listagem() ?? { latitude: '', longitude: '', start: 1, limit: LIMITE_PAGINA };
     void this.modalService.modalRetiradaLoja(listagem, linha);
     const escolhida: RetiradaEscolhida = { confirmar: true };
-    void fecharModalProprio(this.host.nativeElement, this.modalService, ID_RETIRADA_PEDIDO, escolhida);
+    void fecharModalDaTela(this.host.nativeElement, this.modalService, { id: ID_RETIRADA_PEDIDO, data: escolhida });
   }
 
 }

@@ -25,6 +25,7 @@ import { DadosDebitoComponent } from '../tres-ds/dados-debito.component';
 import type { DadosDebito } from '../tres-ds/dados-debito.model';
 import type { ResultadoTresDs } from '../tres-ds/resultado-tres-ds';
 import { TresDsService } from '../tres-ds/tres-ds.service';
+import { ConteudoPedido } from './conteudo-pedido';
 import { FinalizarPedidoPage } from './finalizar-pedido.page';
 
 @Component({ selector: 'app-topo', template: '' })
@@ -100,7 +101,7 @@ interface Montagem {
   guardado?: Record<string, unknown>;
   pagamentos?: unknown;
   respostas?: Partial<Record<string, RespostaApi | (() => RespostaApi | Promise<RespostaApi>)>>;
-  /** Extra openers of the card sheets, as the payment screens will bring them. */
+  /** Openers of the card sheets that replace the default ones, which close without data. */
   aberturas?: Record<string, (...args: unknown[]) => Promise<unknown>>;
   confirmaPedido?: unknown;
 }
@@ -133,6 +134,12 @@ async function montar({ guardado = {}, pagamentos = TUDO, respostas = {}, abertu
     modalCPFNota: vi.fn(async () => ({ data: '529.982.247-25', role: 'add' })),
     modalConfirmaPedido: vi.fn(async (_p: unknown) => ({ data: confirmaPedido })),
     fecharModalPorId: vi.fn(async () => false),
+    modalFormasPagamento: vi.fn(async (..._args: unknown[]): Promise<unknown> => ({})),
+    modalConfirmaCartao: vi.fn(async (_cartao: unknown): Promise<unknown> => ({})),
+    modalAdicionarCartao: vi.fn(async (): Promise<unknown> => ({})),
+    modalAdicionarCartaoMP: vi.fn(async (): Promise<unknown> => ({})),
+    modalAdicionarPagamento: vi.fn(async (..._args: unknown[]): Promise<unknown> => ({})),
+    modalCartoesCadastrados: vi.fn(async (): Promise<unknown> => ({})),
     ...aberturas,
   };
   const firebase = { criarEvento: vi.fn(async (_nome: string, _params?: unknown) => undefined) };
@@ -376,51 +383,45 @@ describe('FinalizarPedidoPage payment choice', () => {
     expect(m.eventos('add_payment_info').map((e) => e['payment_type'])).toEqual(['online - PIX']);
   });
 
-  it('without the brand picker sheet, the delivery card\'s brand is chosen on the page and sent', async () => {
-    const m = await montar();
-    await m.aba('entrega');
-    await m.escolher('cartao-entrega');
-    const grupos = [...m.raiz.querySelectorAll('.grupo-bandeiras')].map((g) => [m.texto(g.querySelector('legend')), [...g.querySelectorAll('button')].map((b) => m.texto(b))]);
-    expect(grupos).toEqual([
-      ['Crédito', ['Visa']],
-      ['Vale-refeição', ['Alelo Refeição']],
-    ]);
-    await m.finalizar();
-    expect(m.toasts()).toEqual([['Selecione a bandeira do cartão', 'erro']]);
-
-    const [alelo] = [...m.raiz.querySelectorAll<HTMLElement>('.bandeira-opcao')].filter((b) => m.texto(b) === 'Alelo Refeição');
-    alelo.click();
-    await m.aguardar();
-    expect(m.texto(m.raiz.querySelector('.nome-bandeira'))).toBe('Alelo Refeição');
-    // The picture is the brand table's, as the picker sheet gives it: a file of the build.
-    const imagem = m.raiz.querySelector('.bandeira-escolhida img.bandeira')!.getAttribute('src')!;
-    expect(imagem).toBe('assets/bandeiras/alelo.svg');
-    expect(existsSync(join('src', imagem))).toBe(true);
-    expect(m.eventos('add_payment_info').map((e) => e['payment_type'])).toEqual(['entrega - voucher - ALELO']);
-    await m.finalizar();
-    expect(m.enviados('pedidos')[0]).toMatchObject({ tipoPagamento: 'MEAL_VOUCHER', formaPagamento: 'entrega', bandeira: 'ALELO', dados_cartao: '' });
-  });
-
-  it('with the brand picker sheet, its choice is taken; a close without one keeps the choice held', async () => {
-    const escolha = { tipo: 'CREDIT', bandeira: 'VISA', nome: 'Visa', img: 'assets/bandeiras/visa.svg' };
-    const modalFormasPagamento = vi.fn(async (): Promise<unknown> => ({ data: escolha })).mockResolvedValueOnce({ data: escolha }).mockResolvedValueOnce({});
+  it('the delivery card\'s brand comes from the picker sheet: none chosen stops the order; a close without one keeps the brand held', async () => {
+    const alelo = { tipo: 'MEAL_VOUCHER', bandeira: 'ALELO', nome: 'Alelo Refeição', img: 'assets/bandeiras/alelo.svg' };
+    const modalFormasPagamento = vi.fn(async (): Promise<unknown> => ({})).mockResolvedValueOnce({}).mockResolvedValueOnce({ data: alelo });
     const m = await montar({ aberturas: { modalFormasPagamento } });
     await m.aba('entrega');
     await m.escolher('cartao-entrega');
     expect(modalFormasPagamento).toHaveBeenCalledWith(TUDO.entrega.cartao, expect.objectContaining({ id: 701 }));
-    expect(m.raiz.querySelector('.bandeiras')).toBeNull();
-    // A second tap on the chosen item opens the picker again; closed without a choice, the brand stays.
-    await m.escolher('cartao-entrega');
-    expect(modalFormasPagamento).toHaveBeenCalledTimes(2);
     await m.finalizar();
-    expect(m.enviados('pedidos')[0]).toMatchObject({ tipoPagamento: 'CREDIT', bandeira: 'VISA' });
+    expect(m.toasts()).toEqual([['Selecione a bandeira do cartão', 'erro']]);
+
+    // A second tap on the chosen item opens the picker again.
+    await m.escolher('cartao-entrega');
+    expect(m.texto(m.raiz.querySelector('.nome-bandeira'))).toBe('Alelo Refeição');
+    expect(m.raiz.querySelector('.bandeira-escolhida img.bandeira')!.getAttribute('src')).toBe('assets/bandeiras/alelo.svg');
+    expect(m.eventos('add_payment_info').map((e) => e['payment_type'])).toEqual(['entrega - voucher - ALELO']);
+    // Closed without a choice, the brand stays.
+    await m.escolher('cartao-entrega');
+    expect(modalFormasPagamento).toHaveBeenCalledTimes(3);
+    await m.finalizar();
+    expect(m.enviados('pedidos')[0]).toMatchObject({ tipoPagamento: 'MEAL_VOUCHER', formaPagamento: 'entrega', bandeira: 'ALELO', dados_cartao: '' });
+  });
+
+  it.each([
+    ['"Adicionar cartão" on a Braspag store: the app\'s own card form', 'braspag', '.credito button.adicionar', 'modalAdicionarCartao'],
+    ['"Adicionar cartão" on any other store: the provider\'s hosted form', 'mercadopago', '.credito button.adicionar', 'modalAdicionarCartaoMP'],
+    ['"Trocar cartão": the saved-card chooser', 'mercadopago', '.credito button.trocar', 'modalCartoesCadastrados'],
+  ] as const)('%s', async (_caso, metodo_pagamento, botao, folha) => {
+    const m = await montar({ guardado: { loja_carrinho: { ...LOJA, metodo_pagamento } } });
+    await m.escolher('CREDIT');
+    await m.tocar(botao);
+    const folhas = ['modalAdicionarCartao', 'modalAdicionarCartaoMP', 'modalCartoesCadastrados'] as const;
+    expect(folhas.filter((f) => m.modalService[f].mock.calls.length > 0)).toEqual([folha]);
   });
 
   it('another method drops the delivery card\'s brand', async () => {
-    const m = await montar();
+    const visa = { tipo: 'CREDIT', bandeira: 'VISA', nome: 'Visa', img: 'assets/bandeiras/visa.svg' };
+    const m = await montar({ aberturas: { modalFormasPagamento: vi.fn(async () => ({ data: visa })) } });
     await m.aba('entrega');
     await m.escolher('cartao-entrega');
-    await m.tocar('.bandeira-opcao');
     await m.escolher('CASH');
     await m.finalizar();
     expect(m.enviados('pedidos')[0]).toMatchObject({ tipoPagamento: 'CASH', bandeira: null });
@@ -573,14 +574,6 @@ describe('FinalizarPedidoPage order', () => {
     expect(m.modalService.modalConfirmaPedido).toHaveBeenCalledTimes(1);
     expect(m.enviados('pedidos')).toHaveLength(pedidos);
     if (!pedidos) expect(m.raiz.querySelector('ion-button.finalizar')).not.toBeNull();
-  });
-
-  it('a saved credit card on a Mercado Pago store asks for the token; without the sheet the attempt ends with a notice', async () => {
-    const m = await montar();
-    await m.finalizar();
-    expect(m.toasts()).toEqual([['Esta opção de pagamento ainda não está disponível no app.', 'erro']]);
-    expect(m.enviados('pedidos')).toEqual([]);
-    expect(m.raiz.querySelector('ion-button.finalizar')).not.toBeNull();
   });
 
   it.each([
@@ -782,7 +775,7 @@ describe('FinalizarPedidoPage 3-D Secure', () => {
     expect(m.utils.exibirLoading).toHaveBeenCalled();
     expect(m.tresDs.autenticar).not.toHaveBeenCalled();
     // A discount applied meanwhile reaches the amount the provider reads.
-    m.pagina.aplicarDesconto(50);
+    m.fixture.debugElement.injector.get(ConteudoPedido).aplicarDesconto(50);
     await vi.advanceTimersByTimeAsync(1000);
     await m.aguardar();
     expect(noPedido).toMatchObject({ bpmpi_cardnumber: '5555444433331111', bpmpi_cardexpirationmonth: '08', bpmpi_cardexpirationyear: '2027', bpmpi_totalamount: '2440' });
@@ -851,13 +844,5 @@ describe('FinalizarPedidoPage 3-D Secure', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(m.tresDs.autenticar).toHaveBeenCalledTimes(1);
     expect(m.raiz.querySelector('.debito .caixa-cartao')).toBeNull();
-  });
-
-  it('without the card-data sheet, "Adicionar cartão de débito" says the option is not available yet', async () => {
-    const m = await montar({ pagamentos: { online: { cartao: { DEBIT: true } } } });
-    await m.escolher('DEBIT');
-    await m.tocar('.debito button.adicionar');
-    expect(m.toasts()).toEqual([['Esta opção de pagamento ainda não está disponível no app.', 'erro']]);
-    expect(m.utils.exibirLoading).toHaveBeenCalledTimes(1);
   });
 });

@@ -22,6 +22,4 @@ export const MENSAGENS_PEDIDO = {
   conferirAberto: 'Você tem um pedido em andamento. Confira em Pedidos se ele é o que você acabou de fazer antes de enviar outro.',
   /** The button's label while the order's fate is unknown. */
   botaoVerificar: 'Verificar meu pedido',
-  /** A card sheet that this version of the app does not have yet. */
-  indisponivel: 'Esta opção de pagamento ainda não está disponível no app.',
 } as const;

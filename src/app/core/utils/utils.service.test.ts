@@ -394,29 +394,4 @@ describe('UtilsService', () => {
       expect(toastCtrl.create).not.toHaveBeenCalled();
     });
   });
-
-  describe('getLocationService', () => {
-    afterEach(() => {
-      delete (navigator as { geolocation?: unknown }).geolocation;
-    });
-
-    function geolocalizacao(getCurrentPosition: Geolocation['getCurrentPosition']) {
-      Object.defineProperty(navigator, 'geolocation', { configurable: true, value: { getCurrentPosition } });
-    }
-
-    it('gives the current position as {lng, lat}', async () => {
-      geolocalizacao((ok) => ok({ coords: { latitude: -23.56, longitude: -46.65 } } as GeolocationPosition));
-      await expect(utils.getLocationService()).resolves.toEqual({ lng: -46.65, lat: -23.56 });
-    });
-
-    it("rejects with the platform's error", async () => {
-      const recusa = { code: 1, message: 'User denied Geolocation' };
-      geolocalizacao((_, falha) => falha?.(recusa as GeolocationPositionError));
-      await expect(utils.getLocationService()).rejects.toBe(recusa);
-    });
-
-    it('rejects when the web view has no geolocation', async () => {
-      await expect(utils.getLocationService()).rejects.toBeInstanceOf(Error);
-    });
-  });
 });

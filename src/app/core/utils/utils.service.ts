@@ -19,12 +19,6 @@ export const MENSAGEM_ERRO_PADRAO = 'Ocorreu um erro, tente novamente!';
 /** Toast kinds; the kind picks the style class "toast-" + kind. */
 export type TipoToast = 'sucesso' | 'erro';
 
-/** A device position in degrees. */
-export interface Coordenadas {
-  lng: number;
-  lat: number;
-}
-
 type Loading = Awaited<ReturnType<LoadingController['create']>>;
 
 /** One requested overlay: resolves to it once shown, or to null when it could not be shown. */
@@ -244,20 +238,6 @@ export class UtilsService {
   /** The text with accents taken off and only ASCII letters, digits and blanks kept. */
   removeChar(texto: string | null | undefined): string {
     return removeChar(texto);
-  }
-
-  /** The device's current position from the web view; rejects with the platform's position error. */
-  getLocationService(): Promise<Coordenadas> {
-    return new Promise((resolve, reject) => {
-      if (!navigator.geolocation) {
-        reject(new Error('Geolocalização indisponível'));
-        return;
-      }
-      navigator.geolocation.getCurrentPosition(
-        ({ coords }) => resolve({ lng: coords.longitude, lat: coords.latitude }),
-        reject,
-      );
-    });
   }
 
   private async apresentarLoading(): Promise<Loading | null> {

@@ -4,7 +4,6 @@ import {
   DestroyRef,
   ElementRef,
   HostListener,
-  NgZone,
   afterRenderEffect,
   computed,
   effect,
@@ -81,7 +80,6 @@ export class HomePage {
   private readonly firebase = inject(AnalyticsService);
   private readonly appEvents = inject(APP_EVENTS);
   private readonly navegador = inject(EXTERNAL_BROWSER);
-  private readonly zone = inject(NgZone);
   protected readonly estado = inject(CardapioHomeService);
 
   private readonly content = viewChild.required(IonContent);
@@ -189,13 +187,13 @@ export class HomePage {
 
   private async sincronizar(t: number): Promise<void> {
     const fixa = t >= LIMITE_BARRA_FIXA;
-    if (fixa !== this.exibirHeader()) this.zone.run(() => this.exibirHeader.set(fixa));
+    if (fixa !== this.exibirHeader()) this.exibirHeader.set(fixa);
     if (this.cardapio().length === 0) return;
 
     const offsets = await this.offsetsTitulos();
     const n = categoriaSelecionada(offsets, t + (fixa ? ALTURA_BARRA_FIXA : 0), MARGEM_TITULO);
     if (n !== null && n !== this.selecionada()) {
-      this.zone.run(() => this.selecionada.set(n));
+      this.selecionada.set(n);
       this.moverBarras(n);
     }
   }
@@ -318,9 +316,7 @@ export class HomePage {
 
   private iniciarBanners(): void {
     this.pararBanners();
-    this.zone.runOutsideAngular(() => {
-      this.timerBanners = setInterval(() => this.avancarBanner(), INTERVALO_BANNERS_MS);
-    });
+    this.timerBanners = setInterval(() => this.avancarBanner(), INTERVALO_BANNERS_MS);
   }
 
   private avancarBanner(): void {

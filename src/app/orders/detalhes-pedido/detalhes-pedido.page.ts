@@ -221,13 +221,9 @@ export class DetalhesPedidoPage {
     this.utils.setStorage('pedido', pedido);
   }
 
-  /**
-   * The pending-order PIX code sheet, not waited for. Its opener comes with
-   * the PIX screens; until it is there, no sheet opens.
-   */
+  /** The pending-order PIX code sheet, not waited for; a sheet that fails to open is left at that. */
   private abrirCodigoPix(): void {
-    const servico = this.modalService as unknown as { modalPagamentoPix?: () => Promise<unknown> };
-    servico.modalPagamentoPix?.().catch(() => undefined);
+    this.modalService.modalPagamentoPix().catch(() => undefined);
   }
 
   /** iOS: the store's own rating request (a failure only logged); elsewhere the rate-the-app sheet. */

@@ -17,7 +17,7 @@ import { cartaoDaResposta } from '../cartoes/leitura-cartao';
 import { MENSAGENS_CARTAO } from '../cartoes/mensagens-cartao';
 import { ProvedorSemResposta, idDoToken, tokenComLimite } from '../cartoes/token-com-limite';
 import { MENSAGEM_CARTAO_CADASTRADO } from '../adicionar-cartao/adicionar-cartao.page';
-import { fecharFolha } from '../fechar-folha';
+import { fecharModalDaTela } from '../../core/modal/fechar-modal-da-tela';
 import type { DadosIniciaisCartao } from '../../core/models/dados-iniciais-cartao.model';
 
 /** The provider's fields are mounted this long after the sheet opens. */
@@ -86,7 +86,7 @@ export class AdicionarCartaoMpPage implements OnInit {
   }
 
   protected fechar(): Promise<boolean> {
-    return fecharFolha(this.elemento.nativeElement, this.modalService);
+    return fecharModalDaTela(this.elemento.nativeElement, this.modalService);
   }
 
   /** Checks the form, the CPF and the card limit, asks the provider for a token and saves the card with it. */

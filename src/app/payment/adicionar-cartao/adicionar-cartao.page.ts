@@ -9,7 +9,7 @@ import { cartaoDaResposta } from '../cartoes/leitura-cartao';
 import { MENSAGENS_CARTAO } from '../cartoes/mensagens-cartao';
 import { CamposCartaoComponent } from '../campos-cartao/campos-cartao.component';
 import { cartaoConferido, formularioCartaoComApelido } from '../campos-cartao/formulario-cartao';
-import { fecharFolha } from '../fechar-folha';
+import { fecharModalDaTela } from '../../core/modal/fechar-modal-da-tela';
 
 /** Shown when the backend saves the card without a message of its own. */
 export const MENSAGEM_CARTAO_CADASTRADO = 'Cartão cadastrado com sucesso!';
@@ -39,7 +39,7 @@ export class AdicionarCartaoPage {
   protected readonly loading = signal(false);
 
   protected fechar(): Promise<boolean> {
-    return fecharFolha(this.elemento.nativeElement, this.modalService);
+    return fecharModalDaTela(this.elemento.nativeElement, this.modalService);
   }
 
   /** Checks the form, the CPF, the expiry and the card limit, each stopping at its own toast, then saves the card. */

@@ -4,7 +4,7 @@ import { UtilsService } from '../../core/utils/utils.service';
 import { finalDoNumero } from '../cartoes/final-cartao';
 import { CamposCartaoComponent } from '../campos-cartao/campos-cartao.component';
 import { cartaoConferido, formularioCartao } from '../campos-cartao/formulario-cartao';
-import { fecharFolha } from '../fechar-folha';
+import { fecharModalDaTela } from '../../core/modal/fechar-modal-da-tela';
 import type { DadosCartao } from '../../core/models/dados-cartao.model';
 import { tituloDadosCartao } from './titulo-dados-cartao';
 
@@ -51,7 +51,7 @@ export class AdicionarPagamentoPage implements OnInit {
   }
 
   protected fechar(): Promise<boolean> {
-    return fecharFolha(this.elemento.nativeElement, this.modalService);
+    return fecharModalDaTela(this.elemento.nativeElement, this.modalService);
   }
 
   /** Checks the fields, the CPF and the expiry, each stopping at its own toast, and returns the card. */
@@ -63,7 +63,7 @@ export class AdicionarPagamentoPage implements OnInit {
     const tipo = this.tipo() === 'Editar' && editado && typeof editado === 'object' ? texto(editado.tipo) : texto(this.tipo());
     const cartao: DadosCartao = { numero, titular, cpf, validade, cvv, tipo, final: finalDoNumero(numero) };
     this.saindo = true;
-    await fecharFolha(this.elemento.nativeElement, this.modalService, cartao);
+    await fecharModalDaTela(this.elemento.nativeElement, this.modalService, { data: cartao });
   }
 }
 

@@ -5,7 +5,7 @@ import { UtilsService } from '../../core/utils/utils.service';
 import { CartaoResumoComponent } from '../cartoes/cartao-resumo/cartao-resumo.component';
 import { alterarCartoes, cartoesGuardados, comEscolhidoNaFrente } from '../cartoes/cartoes-usuario';
 import { abrirAdicaoCartao } from '../cartoes/gateway-cartao';
-import { fecharFolha } from '../fechar-folha';
+import { fecharModalDaTela } from '../../core/modal/fechar-modal-da-tela';
 import type { Cartao } from '../../core/models/cartao.model';
 
 /**
@@ -43,13 +43,13 @@ export class CartoesCadastradosPage implements OnInit {
     if (!cartao || this.saindo) return;
     this.saindo = true;
     alterarCartoes(this.utils, this.events, (lista) => comEscolhidoNaFrente(lista, cartao.id));
-    await fecharFolha(this.elemento.nativeElement, this.modalService);
+    await fecharModalDaTela(this.elemento.nativeElement, this.modalService);
   }
 
   protected async abrirCadastroCartao(): Promise<void> {
     if (this.saindo) return;
     this.saindo = true;
-    await fecharFolha(this.elemento.nativeElement, this.modalService);
+    await fecharModalDaTela(this.elemento.nativeElement, this.modalService);
     await abrirAdicaoCartao(this.modalService, this.loja);
   }
 }

@@ -12,7 +12,7 @@ import { CartaoResumoComponent } from '../cartoes/cartao-resumo/cartao-resumo.co
 import { CAMPO_CVV_CONFIRMACAO } from '../cartoes/estilos-campos';
 import { MENSAGENS_CARTAO } from '../cartoes/mensagens-cartao';
 import { idDoToken, tokenComLimite } from '../cartoes/token-com-limite';
-import { fecharFolha } from '../fechar-folha';
+import { fecharModalDaTela } from '../../core/modal/fechar-modal-da-tela';
 import type { Cartao } from '../../core/models/cartao.model';
 import type { CartaoConfirmado } from '../../core/models/cartao-confirmado.model';
 
@@ -65,7 +65,7 @@ export class ConfirmaCartaoPage implements AfterViewInit {
   }
 
   protected cancelar(): Promise<boolean> {
-    return fecharFolha(this.elemento.nativeElement, this.modalService);
+    return fecharModalDaTela(this.elemento.nativeElement, this.modalService);
   }
 
   /** "Finalizar e pedir": the vault id, then the provider's token; any failure keeps the sheet open for another try. */
@@ -97,7 +97,7 @@ export class ConfirmaCartaoPage implements AfterViewInit {
         return;
       }
       const resultado: CartaoConfirmado = { token };
-      await fecharFolha(this.elemento.nativeElement, this.modalService, resultado);
+      await fecharModalDaTela(this.elemento.nativeElement, this.modalService, { data: resultado });
     } finally {
       this.confirmando = false;
     }

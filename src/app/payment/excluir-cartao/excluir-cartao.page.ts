@@ -8,7 +8,7 @@ import { ModalService } from '../../core/modal/modal.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import { alterarCartoes, cartoesGuardados, mesmoCartao, semCartao } from '../cartoes/cartoes-usuario';
 import { MENSAGENS_CARTAO } from '../cartoes/mensagens-cartao';
-import { fecharFolha } from '../fechar-folha';
+import { fecharModalDaTela } from '../../core/modal/fechar-modal-da-tela';
 import type { Cartao } from '../../core/models/cartao.model';
 
 /** Shown when the backend confirms the deletion without a message of its own. */
@@ -42,7 +42,7 @@ export class ExcluirCartaoPage {
   protected readonly loading = signal(false);
 
   protected cancelar(): Promise<boolean> {
-    return fecharFolha(this.elemento.nativeElement, this.modalService);
+    return fecharModalDaTela(this.elemento.nativeElement, this.modalService);
   }
 
   protected async continuar(): Promise<void> {

@@ -8,7 +8,7 @@ import { checkmarkOutline, closeOutline, copyOutline, qrCodeOutline } from 'ioni
 import { MobileService } from '../../core/mobile/mobile.service';
 import { ModalService } from '../../core/modal/modal.service';
 import { SegmentComponent, SegmentButtons } from '../../core/shared/segment/segment.component';
-import { fecharFolha } from '../fechar-folha';
+import { fecharModalDaTela } from '../../core/modal/fechar-modal-da-tela';
 import { PASSOS_PIX, VisaoPix } from './passos-pix';
 
 /** The dismissal data of the help sheet, whichever way it is closed. */
@@ -54,6 +54,6 @@ export class ModalPagamentoPedidoPixPage {
   }
 
   protected fechar(): Promise<boolean> {
-    return fecharFolha(this.elemento.nativeElement, this.modalService, AJUDA_PIX_FECHADA);
+    return fecharModalDaTela(this.elemento.nativeElement, this.modalService, { data: AJUDA_PIX_FECHADA });
   }
 }

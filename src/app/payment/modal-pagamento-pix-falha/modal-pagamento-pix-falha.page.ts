@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
 import { ModalService } from '../../core/modal/modal.service';
 import { UtilsService } from '../../core/utils/utils.service';
-import { fecharFolha } from '../fechar-folha';
+import { fecharModalDaTela } from '../../core/modal/fechar-modal-da-tela';
 import type { DadosFalhaPix } from '../models/dados-falha-pix.model';
 import { CobrancaPixService } from '../pix/cobranca-pix.service';
 import { REENVIAR_PEDIDO, ROTA_FALE_CONOSCO } from '../pix/falhas-pix';
@@ -47,13 +47,13 @@ export class ModalPagamentoPixFalhaPage {
 
   /** The close icon: back to the checkout, except over a paid charge, where it only closes the sheet. */
   protected async fecharIcone(): Promise<void> {
-    if (this.pago()) await fecharFolha(this.elemento.nativeElement, this.modalService);
+    if (this.pago()) await fecharModalDaTela(this.elemento.nativeElement, this.modalService);
     else await this.fechar();
   }
 
   /** "Enviar pedido novamente" over a paid charge, "Repetir o pedido" after an expiry, else "Fechar". */
   protected async primeiroBotao(): Promise<void> {
-    if (this.pago()) await fecharFolha(this.elemento.nativeElement, this.modalService, REENVIAR_PEDIDO);
+    if (this.pago()) await fecharModalDaTela(this.elemento.nativeElement, this.modalService, { data: REENVIAR_PEDIDO });
     else if (this.data().botao2 !== '') this.reload();
     else await this.fechar();
   }
@@ -61,13 +61,13 @@ export class ModalPagamentoPixFalhaPage {
   /** The second button: "Fale conosco" over a paid charge (which stays), else "Fechar". */
   protected async segundoBotao(): Promise<void> {
     if (!this.pago()) return this.fechar();
-    await fecharFolha(this.elemento.nativeElement, this.modalService);
+    await fecharModalDaTela(this.elemento.nativeElement, this.modalService);
     this.utilsService.navegarPagina(ROTA_FALE_CONOSCO).catch(() => undefined);
   }
 
   /** Back to the checkout with the cart intact; the charge is dropped. */
   protected async fechar(): Promise<void> {
-    await fecharFolha(this.elemento.nativeElement, this.modalService);
+    await fecharModalDaTela(this.elemento.nativeElement, this.modalService);
     this.utilsService.navegarPagina('finalizar-pedido').catch(() => undefined);
     this.pixProgressoService.atualizarPix(false);
     this.cobranca.esquecerCobranca();

@@ -8,7 +8,7 @@ import { ModalService } from '../../core/modal/modal.service';
 import { CLIPBOARD } from '../../core/platform/clipboard';
 import { UtilsService } from '../../core/utils/utils.service';
 import { corSegura } from '../../orders/cor-loja';
-import { fecharFolha } from '../fechar-folha';
+import { fecharModalDaTela } from '../../core/modal/fechar-modal-da-tela';
 
 /**
  * The PIX code of an order still waiting for payment, opened by the order
@@ -50,7 +50,7 @@ export class PagamentoPixPage {
   }
 
   protected fechar(): Promise<boolean> {
-    return fecharFolha(this.elemento.nativeElement, this.modalService);
+    return fecharModalDaTela(this.elemento.nativeElement, this.modalService);
   }
 }
 

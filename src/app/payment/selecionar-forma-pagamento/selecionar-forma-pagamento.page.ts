@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, input
 import type { PagamentoInfo } from '../../core/models/pagamento-info.model';
 import type { BandeiraEntrega, TipoCartaoEntrega } from '../../core/models/pagamentos.model';
 import { ModalService } from '../../core/modal/modal.service';
-import { fecharFolha } from '../fechar-folha';
+import { fecharModalDaTela } from '../../core/modal/fechar-modal-da-tela';
 import type { FormasEntrega } from '../../core/models/formas-entrega.model';
 import { bandeiraDaTabela } from './bandeiras-entrega';
 
@@ -61,7 +61,7 @@ export class SelecionarFormaPagamentoPage {
     if (this.escolhido) return;
     this.escolhido = true;
     const info: PagamentoInfo = { bandeira: linha.bandeira, nome: linha.nome, img: linha.img, tipo };
-    await fecharFolha(this.elemento.nativeElement, this.modalService, info);
+    await fecharModalDaTela(this.elemento.nativeElement, this.modalService, { data: info });
   }
 }
 
