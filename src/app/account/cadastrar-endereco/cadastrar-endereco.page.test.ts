@@ -7,7 +7,7 @@ import type { RespostaApi } from '../../core/api/resposta-api';
 import { ControladoresOverlay } from '../../core/overlays/controladores-overlay';
 import { UtilsService } from '../../core/utils/utils.service';
 import { CadastroService } from '../cadastro/cadastro.service';
-import { apagarUltimo, digitar } from '../cadastro/testing/digitar';
+import { apagarUltimo, digitar } from '../../core/shared/testing/digitar';
 import { UtilsCadastro } from '../cadastro/testing/utils-cadastro';
 import { CadastrarEnderecoPage } from './cadastrar-endereco.page';
 

@@ -17,8 +17,8 @@ import { MASCARA_CEP, elementoMascara } from '../../core/shared/mascaras';
 import { UtilsService } from '../../core/utils/utils.service';
 import { CadastroService } from '../cadastro/cadastro.service';
 import { PassosCadastroComponent } from '../cadastro/passos-cadastro/passos-cadastro.component';
-import { obrigatorio } from '../cadastro/validadores-cadastro';
-import { AvisoBuscaCep } from './aviso-busca-cep';
+import { obrigatorio } from '../../core/utils/validadores-formulario';
+import { AvisoBuscaCep } from '../../address/formulario-endereco/aviso-busca-cep';
 
 /** A complete CEP "00000-000". */
 const TAMANHO_CEP = 9;

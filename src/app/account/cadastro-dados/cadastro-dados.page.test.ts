@@ -7,7 +7,7 @@ import type { RespostaApi } from '../../core/api/resposta-api';
 import { ModalService } from '../../core/modal/modal.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import { CadastroService } from '../cadastro/cadastro.service';
-import { digitar } from '../cadastro/testing/digitar';
+import { digitar } from '../../core/shared/testing/digitar';
 import { UtilsCadastro } from '../cadastro/testing/utils-cadastro';
 import { CadastroDadosPage } from './cadastro-dados.page';
 

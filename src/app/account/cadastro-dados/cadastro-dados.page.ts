@@ -16,7 +16,7 @@ import { MASCARAS_DADOS_PESSOAIS, NOMES_DADOS_PESSOAIS, controlesDadosPessoais }
 import { dataNascimentoAceita } from '../cadastro/data-nascimento';
 import { PassosCadastroComponent } from '../cadastro/passos-cadastro/passos-cadastro.component';
 import { falhaSenhaCadastro } from '../cadastro/senha-cadastro';
-import { emailValido, obrigatorio } from '../cadastro/validadores-cadastro';
+import { emailValido, obrigatorio } from '../../core/utils/validadores-formulario';
 import { ShowHidePasswordComponent } from '../show-hide-password/show-hide-password.component';
 
 /** The full phone mask "(00) 00000-0000". */

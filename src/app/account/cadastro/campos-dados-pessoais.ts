@@ -1,6 +1,6 @@
 import { FormControl } from '@angular/forms';
 import { MASCARA_CPF, MASCARA_DATA, MASCARA_TELEFONE, elementoMascara } from '../../core/shared/mascaras';
-import { emailValido, obrigatorio } from './validadores-cadastro';
+import { emailValido, obrigatorio } from '../../core/utils/validadores-formulario';
 
 /** The personal data the sign-up asks for and the profile edits. */
 export interface ControlesDadosPessoais {

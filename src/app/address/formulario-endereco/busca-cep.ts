@@ -1,6 +1,6 @@
 import { DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AvisoBuscaCep } from '../../account/cadastrar-endereco/aviso-busca-cep';
+import { AvisoBuscaCep } from './aviso-busca-cep';
 import { ApiService } from '../../core/api/api.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import type { EnderecoCep } from '../../core/models/endereco-cep.model';

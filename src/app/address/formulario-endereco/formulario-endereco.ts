@@ -1,5 +1,5 @@
 import { type AbstractControl, FormControl, FormGroup } from '@angular/forms';
-import { obrigatorio } from '../../account/cadastro/validadores-cadastro';
+import { obrigatorio } from '../../core/utils/validadores-formulario';
 import type { UtilsService } from '../../core/utils/utils.service';
 import type { EnderecoEnvio } from '../../core/models/endereco-envio.model';
 import type { CamposEndereco, TipoEndereco } from '../../core/models/endereco.model';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import type { Type } from '@angular/core';
-import { apagarUltimo, campoIon, digitar } from '../../account/cadastro/testing/digitar';
+import { apagarUltimo, campoIon, digitar } from '../../core/shared/testing/digitar';
 import { AdicionarEnderecoPage } from '../adicionar-endereco/adicionar-endereco.page';
 import { AdicionarEnderecosPage } from '../adicionar-enderecos/adicionar-enderecos.page';
 import { EditarEnderecoPage } from '../editar-endereco/editar-endereco.page';

@@ -19,7 +19,7 @@ import { textoDistancia } from '../../core/utils/distancia';
 import { imagemSegura } from '../../core/utils/imagem-segura';
 import { UtilsService } from '../../core/utils/utils.service';
 import { numero } from '../../menu/produto-preco';
-import { IMAGEM_CARTAO_GENERICO, imagemPropriaBandeira } from '../../payment/cartoes/imagem-bandeira';
+import { IMAGEM_CARTAO_GENERICO, imagemPropriaBandeira } from '../../core/utils/imagem-bandeira';
 import { MENSAGENS_PEDIDO } from '../pedido/mensagens';
 import { DadosDebitoComponent } from '../tres-ds/dados-debito.component';
 import { AutenticacaoDebito } from './autenticacao-debito';

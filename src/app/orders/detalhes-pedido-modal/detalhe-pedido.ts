@@ -1,4 +1,4 @@
-import { imagemPropriaBandeira } from '../../payment/cartoes/imagem-bandeira';
+import { imagemPropriaBandeira } from '../../core/utils/imagem-bandeira';
 import type { EnderecoPedidoHistorico, PedidoHistorico } from '../../core/models/pedido-historico.model';
 import { textoDe } from '../texto';
 

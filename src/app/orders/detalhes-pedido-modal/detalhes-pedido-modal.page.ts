@@ -6,7 +6,7 @@ import { chevronDown } from 'ionicons/icons';
 import { ModalService } from '../../core/modal/modal.service';
 import { imagemSegura } from '../../core/utils/imagem-segura';
 import { UtilsService } from '../../core/utils/utils.service';
-import { corSegura } from '../cor-loja';
+import { corSegura } from '../../core/utils/cor-loja';
 import { lerPedido } from '../leitura-pedido';
 import { temTexto, textoDe } from '../texto';
 import { cartaoPagamento, linhasEndereco, previsaoDaLoja } from './detalhe-pedido';

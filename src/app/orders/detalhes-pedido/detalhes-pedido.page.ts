@@ -17,7 +17,7 @@ import { FalhaCargaComponent } from '../../core/shared/falha-carga/falha-carga.c
 import { TopoComponent } from '../../core/topo/topo.component';
 import { imagemSegura } from '../../core/utils/imagem-segura';
 import { UtilsService } from '../../core/utils/utils.service';
-import { corSegura } from '../cor-loja';
+import { corSegura } from '../../core/utils/cor-loja';
 import { pedidoDaResposta } from '../leitura-pedido';
 import type { PedidoHistorico } from '../../core/models/pedido-historico.model';
 import { textoDe } from '../texto';

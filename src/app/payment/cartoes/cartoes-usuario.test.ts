@@ -6,7 +6,7 @@ import type { Cartao } from '../../core/models/cartao.model';
 import { BANDEIRAS } from '../selecionar-forma-pagamento/bandeiras-entrega';
 import { alterarCartoes, comEscolhidoNaFrente, comNovoNaFrente, semCartao } from './cartoes-usuario';
 import { finalDoNumero } from './final-cartao';
-import { IMAGEM_CARTAO_GENERICO, imagemBandeira, imagemPropriaBandeira } from './imagem-bandeira';
+import { IMAGEM_CARTAO_GENERICO, imagemBandeira, imagemPropriaBandeira } from '../../core/utils/imagem-bandeira';
 
 const cartao = (id: number | string, apelido = 'C' + id): Cartao => ({ id, apelido, bandeira: 'visa', final: '0000', metodo_pagamento: 'mercadopago' });
 const A = cartao(1);

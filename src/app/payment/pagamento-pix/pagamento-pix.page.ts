@@ -7,7 +7,7 @@ import { copyOutline } from 'ionicons/icons';
 import { ModalService } from '../../core/modal/modal.service';
 import { CLIPBOARD } from '../../core/platform/clipboard';
 import { UtilsService } from '../../core/utils/utils.service';
-import { corSegura } from '../../orders/cor-loja';
+import { corSegura } from '../../core/utils/cor-loja';
 import { fecharModalDaTela } from '../../core/modal/fechar-modal-da-tela';
 
 /**

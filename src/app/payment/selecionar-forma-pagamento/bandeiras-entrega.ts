@@ -1,4 +1,4 @@
-import { IMAGEM_CARTAO_GENERICO } from '../cartoes/imagem-bandeira';
+import { IMAGEM_CARTAO_GENERICO } from '../../core/utils/imagem-bandeira';
 
 /** A brand's picture and the name the picker shows for it. */
 export interface BandeiraTabela {

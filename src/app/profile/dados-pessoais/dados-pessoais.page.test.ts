@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import type { FormGroup } from '@angular/forms';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { campoIon } from '../../account/cadastro/testing/digitar';
+import { campoIon } from '../../core/shared/testing/digitar';
 import { ApiService } from '../../core/api/api.service';
 import type { RespostaApi } from '../../core/api/resposta-api';
 import { INTERVALO_DUPLO_TOQUE_MS } from '../../core/utils/duplo-toque';

@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { apagarUltimo, digitar } from '../../account/cadastro/testing/digitar';
+import { apagarUltimo, digitar } from '../../core/shared/testing/digitar';
 import { ApiService } from '../../core/api/api.service';
 import type { RespostaApi } from '../../core/api/resposta-api';
 import { ModalService } from '../../core/modal/modal.service';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
 import type { Cartao } from '../../../core/models/cartao.model';
-import { IMAGEM_CARTAO_GENERICO, imagemBandeira } from '../imagem-bandeira';
+import { IMAGEM_CARTAO_GENERICO, imagemBandeira } from '../../../core/utils/imagem-bandeira';
 
 /** A saved card as every screen shows it: the nickname in bold, the brand's picture and the masked number. */
 @Component({
