@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ModalService } from '../../core/modal/modal.service';
+import { teclar } from '../../core/shared/testing/digitar';
 import { UtilsFalso } from '../../core/shared/testing/utils-falso';
 import { UtilsService } from '../../core/utils/utils.service';
 import { validaCPF } from '../../core/utils/validadores';
@@ -25,7 +26,6 @@ function montar(cpf?: unknown) {
     raiz.querySelector<HTMLElement>('ion-button.adicionar')!.click();
     await fixture.whenStable();
   };
-  /** Types the text into the field as a keyboard would, one character at a time. */
   const digitar = async (texto: string) => {
     // The mask attaches itself to the field a little after the first render: wait until it refuses a letter.
     await vi.waitFor(() => {
@@ -33,16 +33,7 @@ function montar(cpf?: unknown) {
       campo.dispatchEvent(sonda);
       expect(sonda.defaultPrevented).toBe(true);
     });
-    campo.focus();
-    for (const letra of texto) {
-      const inicio = campo.selectionStart ?? campo.value.length;
-      const antes = new InputEvent('beforeinput', { inputType: 'insertText', data: letra, bubbles: true, cancelable: true });
-      if (campo.dispatchEvent(antes)) {
-        campo.value = campo.value.slice(0, inicio) + letra + campo.value.slice(campo.selectionEnd ?? inicio);
-        campo.setSelectionRange(inicio + 1, inicio + 1);
-        campo.dispatchEvent(new InputEvent('input', { inputType: 'insertText', data: letra, bubbles: true }));
-      }
-    }
+    teclar(campo, texto);
     await fixture.whenStable();
   };
   return { utils, modalService, raiz, campo, adicionar, digitar };

@@ -16,6 +16,17 @@ export async function digitar(fixture: ComponentFixture<unknown>, controle: stri
   const campo = await campoIon(raiz, controle).getInputElement();
   // The mask attaches itself to the field a turn after the first render.
   await new Promise((r) => setTimeout(r, 0));
+  teclar(campo, texto);
+  await fixture.whenStable();
+  return campo;
+}
+
+/**
+ * Types the text into a native field as a keyboard would, one character at a
+ * time: each key is offered as a cancellable `beforeinput` (a mask may refuse
+ * it) and, when taken, written at the caret and announced as `input`.
+ */
+export function teclar(campo: HTMLInputElement, texto: string): void {
   campo.focus();
   for (const letra of texto) {
     const inicio = campo.selectionStart ?? campo.value.length;
@@ -26,8 +37,6 @@ export async function digitar(fixture: ComponentFixture<unknown>, controle: stri
       campo.dispatchEvent(new InputEvent('input', { inputType: 'insertText', data: letra, bubbles: true }));
     }
   }
-  await fixture.whenStable();
-  return campo;
 }
 
 /** Removes the last character, as the backspace key does. */
