@@ -1,5 +1,3 @@
-import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { ConfirmaModalidadePage } from './address/confirma-modalidade/confirma-modalidade.page';
 import { ConfirmaRetiradaLojaPage } from './address/confirma-retirada-loja/confirma-retirada-loja.page';
 import { ConfirmarEdicaoRestaurantePage } from './address/confirmar-edicao-restaurante/confirmar-edicao-restaurante.page';
@@ -13,42 +11,7 @@ import type { Desconto } from './core/models/desconto.model';
 import type { ItemCarrinho } from './core/models/item-carrinho.model';
 import { SugestoesPage } from './menu/sugestoes/sugestoes.page';
 import { ModalService } from './core/modal/modal.service';
-import { provideModais } from './modais';
-
-type Opcoes = Record<string, unknown> & { id?: string; canDismiss?: (data?: unknown, role?: string) => Promise<boolean> };
-
-/** The platform's modal facility as far as the openers use it: a stack, with the modal on top first to close. */
-function modaisFalsos() {
-  const pilha: { opcoes: Opcoes; elemento: HTMLElement; fechar: (data?: unknown, role?: string) => Promise<boolean> }[] = [];
-  const criados: Opcoes[] = [];
-  const create = vi.fn(async (opcoes: Opcoes) => {
-    criados.push(opcoes);
-    let resolver!: (d: { data?: unknown; role?: string }) => void;
-    const dispensa = new Promise<{ data?: unknown; role?: string }>((r) => (resolver = r));
-    const modal = {
-      opcoes,
-      elemento: document.createElement('ion-modal'),
-      present: async () => void pilha.push(modal),
-      onDidDismiss: () => dispensa,
-      fechar: async (data?: unknown, role?: string) => {
-        if (opcoes.canDismiss && !(await opcoes.canDismiss(data, role))) return false;
-        pilha.splice(pilha.indexOf(modal), 1);
-        resolver({ data, role });
-        return true;
-      },
-    };
-    return modal;
-  });
-  return { pilha, criados, create, getTop: vi.fn(async () => pilha.at(-1)?.elemento), dismiss: vi.fn(async () => pilha.at(-1)?.fechar() ?? false) };
-}
-
-function montar() {
-  const modais = modaisFalsos();
-  TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modais }, provideModais()] });
-  return { servico: TestBed.inject(ModalService), modais };
-}
-
-const abertos = (modais: ReturnType<typeof modaisFalsos>, n: number) => vi.waitFor(() => expect(modais.pilha).toHaveLength(n));
+import { abertos, montarModais } from './testing/modais-falsos';
 
 const LOJA = { loja_id: 3102, nome: 'Lumetta Moema', latitude: '-23.6', longitude: -46.6 } as LojaRetirada;
 const LISTAGEM = { latitude: -23.59, longitude: -46.68, start: 1, limit: 30 };
@@ -134,7 +97,7 @@ describe('ModalService store, pickup and modality openers', () => {
       arrastar: false,
     },
   ])('$opener presents its screen with its fixed options', async ({ abrir, tela, props, esperado, arrastar }) => {
-    const { servico, modais } = montar();
+    const { servico, modais } = montarModais();
     void abrir(servico);
     await abertos(modais, 1);
     const opcoes = modais.criados[0];
@@ -143,12 +106,13 @@ describe('ModalService store, pickup and modality openers', () => {
     expect(opcoes).toMatchObject(Object.fromEntries(Object.entries(esperado).filter(([, v]) => v !== undefined)));
     for (const [chave, valor] of Object.entries(esperado)) if (valor === undefined) expect(opcoes[chave]).toBeUndefined();
     // A drag closes it, or is refused while its own buttons still close it.
-    expect(opcoes.canDismiss === undefined || (await opcoes.canDismiss(undefined, 'gesture'))).toBe(arrastar);
-    if (opcoes.canDismiss) expect(await opcoes.canDismiss('sim', undefined)).toBe(true);
+    const canDismiss = opcoes.canDismiss;
+    expect(typeof canDismiss !== 'function' || (await canDismiss(undefined, 'gesture'))).toBe(arrastar);
+    if (typeof canDismiss === 'function') expect(await canDismiss('sim', undefined)).toBe(true);
   });
 
   it('modalTrocarRestaurante is a card over the modal on top', async () => {
-    const { servico, modais } = montar();
+    const { servico, modais } = montarModais();
     void servico.modalRetirarPedido(null);
     await abertos(modais, 1);
     void servico.modalTrocarRestaurante();
@@ -164,7 +128,7 @@ describe('ModalService store, pickup and modality openers', () => {
     ['modalSugestoes: a suggestion chosen', (s: ModalService) => s.modalSugestoes(), '', 'sugestao'],
     ['modalTrocarRestaurante: a tap beside it', (s: ModalService) => s.modalTrocarRestaurante(), undefined, 'backdrop'],
   ])('%s resolves with the dismissal', async (_caso, abrir, data, role) => {
-    const { servico, modais } = montar();
+    const { servico, modais } = montarModais();
     const aberto = abrir(servico);
     await abertos(modais, 1);
     await modais.pilha[0].fechar(data, role);
@@ -173,7 +137,7 @@ describe('ModalService store, pickup and modality openers', () => {
   });
 
   it('modalRetirarPedido with no store hands the picker none', async () => {
-    const { servico, modais } = montar();
+    const { servico, modais } = montarModais();
     void servico.modalRetirarPedido(undefined);
     await abertos(modais, 1);
     expect(modais.criados[0]['componentProps']).toEqual({ loja: null });

@@ -1,5 +1,3 @@
-import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { AdicionarCartaoMpPage } from './payment/adicionar-cartao-mp/adicionar-cartao-mp.page';
 import { AdicionarCartaoPage } from './payment/adicionar-cartao/adicionar-cartao.page';
 import { AdicionarPagamentoPage } from './payment/adicionar-pagamento/adicionar-pagamento.page';
@@ -10,40 +8,7 @@ import type { Cartao } from './core/models/cartao.model';
 import { PagamentoPixPage } from './payment/pagamento-pix/pagamento-pix.page';
 import { SelecionarFormaPagamentoPage } from './payment/selecionar-forma-pagamento/selecionar-forma-pagamento.page';
 import { ModalService } from './core/modal/modal.service';
-import { provideModais } from './modais';
-
-type Opcoes = Record<string, unknown> & { canDismiss?: (data?: unknown, role?: string) => Promise<boolean> };
-
-/** The platform's modal facility as far as the openers use it: a stack, with the modal on top first to close. */
-function modaisFalsos() {
-  const pilha: { elemento: HTMLElement; fechar: (data?: unknown, role?: string) => Promise<boolean> }[] = [];
-  const criados: Opcoes[] = [];
-  const create = vi.fn(async (opcoes: Opcoes) => {
-    criados.push(opcoes);
-    let resolver!: (d: { data?: unknown; role?: string }) => void;
-    const dispensa = new Promise<{ data?: unknown; role?: string }>((r) => (resolver = r));
-    const modal = {
-      elemento: document.createElement('ion-modal'),
-      present: async () => void pilha.push(modal),
-      onDidDismiss: () => dispensa,
-      fechar: async (data?: unknown, role?: string) => {
-        pilha.splice(pilha.indexOf(modal), 1);
-        resolver({ data, role });
-        return true;
-      },
-    };
-    return modal;
-  });
-  return { pilha, criados, create, getTop: vi.fn(async () => pilha.at(-1)?.elemento) };
-}
-
-function montar() {
-  const modais = modaisFalsos();
-  TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modais }, provideModais()] });
-  return { servico: TestBed.inject(ModalService), modais };
-}
-
-const abertos = (modais: ReturnType<typeof modaisFalsos>, n: number) => vi.waitFor(() => expect(modais.pilha).toHaveLength(n));
+import { abertos, montarModais } from './testing/modais-falsos';
 
 const CARTAO: Cartao = { id: 88101, apelido: 'Nubank', bandeira: 'mastercard', final: '4821', metodo_pagamento: 'mercadopago' };
 const FORMAS = { CREDIT: [{ bandeira: 'VISA', nome: 'Visa' }] };
@@ -110,7 +75,7 @@ describe('ModalService card and PIX openers', () => {
       esperado: { ...FOLHA, mode: 'ios', id: 'excluir-cartao', cssClass: 'modal-excluir-conta', presentingElement: pagina },
     },
   ])('$opener presents its screen with its fixed options and resolves with the dismissal', async ({ abrir, tela, props, esperado }) => {
-    const { servico, modais } = montar();
+    const { servico, modais } = montarModais();
     const aberto = abrir(servico);
     await abertos(modais, 1);
     const opcoes = modais.criados[0];
@@ -124,7 +89,7 @@ describe('ModalService card and PIX openers', () => {
   });
 
   it('modalPagamentoPix completes once the sheet is shown, as an iOS card over the page', async () => {
-    const { servico, modais } = montar();
+    const { servico, modais } = montarModais();
     await servico.modalPagamentoPix();
     expect(modais.pilha).toHaveLength(1);
     expect(modais.criados[0]).toMatchObject({ component: PagamentoPixPage, componentProps: {}, cssClass: 'modal-pagamento-pix', mode: 'ios' });

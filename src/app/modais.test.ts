@@ -1,6 +1,4 @@
 import { Component } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { CpfNotaPage } from './checkout/cpf-nota/cpf-nota.page';
 import { LimparSacolaPage } from './checkout/limpar-sacola/limpar-sacola.page';
 import { BuscaRestaurantesPage } from './menu/busca-restaurantes/busca-restaurantes.page';
@@ -9,71 +7,10 @@ import { NovaVersaoPage } from './core/nova-versao/nova-versao.page';
 import { SimplesPage } from './core/shared/simples/simples.page';
 import type { RegistroModal } from './core/modal/apresentacao-modal';
 import { ModalService } from './core/modal/modal.service';
-import { provideModais } from './modais';
-
-type Opcoes = Record<string, unknown> & { id?: string; canDismiss?: boolean | ((data?: unknown, role?: string) => Promise<boolean>) };
-
-/** A stand-in for the platform's modal facility: a stack of modals that behaves like Ionic's on dismiss. */
-class ModaisFalsos {
-  readonly pilha: ModalFalso[] = [];
-  readonly criados: Opcoes[] = [];
-
-  create = vi.fn(async (opcoes: Opcoes) => {
-    this.criados.push(opcoes);
-    return new ModalFalso(opcoes, this);
-  });
-
-  getTop = vi.fn(async () => this.pilha.at(-1)?.elemento);
-
-  dismiss = vi.fn(async (data?: unknown, role?: string, id?: string) => {
-    const modal = id === undefined ? this.pilha.at(-1) : this.pilha.find((m) => m.opcoes.id === id);
-    // Ionic rejects with this text when there is nothing to dismiss.
-    if (!modal) return Promise.reject('overlay does not exist');
-    return modal.fechar(data, role);
-  });
-}
-
-class ModalFalso {
-  readonly elemento = document.createElement('ion-modal');
-  private resolver!: (d: { data?: unknown; role?: string }) => void;
-  private readonly dispensa = new Promise<{ data?: unknown; role?: string }>((r) => (this.resolver = r));
-
-  constructor(
-    readonly opcoes: Opcoes,
-    private readonly modais: ModaisFalsos,
-  ) {}
-
-  async present() {
-    this.modais.pilha.push(this);
-  }
-
-  onDidDismiss() {
-    return this.dispensa;
-  }
-
-  async fechar(data?: unknown, role?: string): Promise<boolean> {
-    const canDismiss = this.opcoes.canDismiss;
-    const pode = typeof canDismiss === 'function' ? await canDismiss(data, role) : canDismiss ?? true;
-    if (!pode) return false;
-    this.modais.pilha.splice(this.modais.pilha.indexOf(this), 1);
-    this.resolver({ data, role });
-    return true;
-  }
-}
+import { abertos, montarModais } from './testing/modais-falsos';
 
 @Component({ selector: 'app-tela-teste', template: '' })
 class TelaTeste {}
-
-function montar() {
-  const modais = new ModaisFalsos();
-  TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modais }, provideModais()] });
-  return { servico: TestBed.inject(ModalService), modais };
-}
-
-/** Waits until n modals are shown (the screens load lazily). */
-function abertos(modais: ModaisFalsos, n: number) {
-  return vi.waitFor(() => expect(modais.pilha).toHaveLength(n));
-}
 
 async function esvaziar() {
   for (let i = 0; i < 10; i++) await Promise.resolve();
@@ -149,7 +86,7 @@ describe('ModalService openers', () => {
       arrastar: true,
     },
   ])('$opener presents its screen with its fixed options', async ({ abrir, tela, props, esperado, semId, semFecharNoFundo, arrastar }) => {
-    const { servico, modais } = montar();
+    const { servico, modais } = montarModais();
     void abrir(servico);
     await abertos(modais, 1);
 
@@ -174,7 +111,7 @@ describe('ModalService openers', () => {
   });
 
   it('modalSimples gives each text as empty when the caller gives none', async () => {
-    const { servico, modais } = montar();
+    const { servico, modais } = montarModais();
     void servico.modalSimples();
     await abertos(modais, 1);
     expect(modais.criados[0]['componentProps']).toEqual({ titulo: '', texto: '', pagina: '' });
@@ -187,7 +124,7 @@ describe('ModalService openers', () => {
     ['a tap beside it', undefined, 'backdrop', { data: undefined, role: undefined }],
     ['a screen role', { confirmar: true }, 'add', { data: { confirmar: true }, role: 'add' }],
   ])('modalSimples waits for the dismissal: %s', async (_caso, data, role, esperado) => {
-    const { servico, modais } = montar();
+    const { servico, modais } = montarModais();
     let resultado: unknown = 'pendente';
     const aberto = servico.modalSimples({ titulo: 'Pronto' }).then((r) => (resultado = r));
     await abertos(modais, 1);
@@ -205,7 +142,7 @@ describe('ModalService openers', () => {
     ['modalCPFNota: a drag down', (s: ModalService) => s.modalCPFNota(), undefined, 'gesture', { data: undefined, role: undefined }],
     ['modalEditarProduto: "Atualizar"', (s: ModalService) => s.modalEditarProduto(), undefined, undefined, { data: undefined, role: undefined }],
   ])('%s resolves with the dismissal', async (_caso, abrir, data, role, esperado) => {
-    const { servico, modais } = montar();
+    const { servico, modais } = montarModais();
     const aberto = abrir(servico);
     await abertos(modais, 1);
     await modais.pilha[0].fechar(data, role);
@@ -213,7 +150,7 @@ describe('ModalService openers', () => {
   });
 
   it('modalNovaVersao completes once the notice is shown, and it stays open', async () => {
-    const { servico, modais } = montar();
+    const { servico, modais } = montarModais();
     await servico.modalNovaVersao();
     expect(modais.pilha).toHaveLength(1);
   });
@@ -226,7 +163,7 @@ describe('ModalService.abrirModal', () => {
     [1024, { initialBreakpoint: undefined }],
   ])('at a window width of %i px', async (largura, { initialBreakpoint }) => {
     larguraJanela(largura);
-    const { servico, modais } = montar();
+    const { servico, modais } = montarModais();
     const dados = { titulo: 'Pagamento não aprovado', botao1: 'Tentar de novo' };
     void servico.abrirModal('modal-pagamento-pix-falha', 'modal-pagamento-pix-falha', TelaTeste, dados);
     await esvaziar();
@@ -243,7 +180,7 @@ describe('ModalService.abrirModal', () => {
   });
 
   it('hands an empty data record by default and resolves with the dismissal', async () => {
-    const { servico, modais } = montar();
+    const { servico, modais } = montarModais();
     const aberto = servico.abrirModal('ajuda', 'ajuda', TelaTeste);
     await esvaziar();
     expect(modais.criados[0]['componentProps']).toEqual({ data: {} });
@@ -253,7 +190,7 @@ describe('ModalService.abrirModal', () => {
   });
 
   it('resolves with the on-dismiss step result when one is given', async () => {
-    const { servico, modais } = montar();
+    const { servico, modais } = montarModais();
     const aberto = servico.abrirModal('falha', 'falha', TelaTeste, {}, async ({ data }) => `tratado:${String(data)}`);
     await esvaziar();
     await modais.pilha[0].fechar('sair');
@@ -263,7 +200,7 @@ describe('ModalService.abrirModal', () => {
 
 describe('ModalService closing', () => {
   it('fecharModal closes the modal on top of a stack, with data and role', async () => {
-    const { servico, modais } = montar();
+    const { servico, modais } = montarModais();
     const primeiro = servico.modalSimples({ texto: 'um' });
     await abertos(modais, 1);
     const segundo = servico.modalSimples({ texto: 'dois' });
@@ -282,7 +219,7 @@ describe('ModalService closing', () => {
     ['fecharModalPorId with no modal open', 0, (s: ModalService) => s.fecharModalPorId('busca-restaurantes')],
     ['fecharModalPorId with another modal open', 1, (s: ModalService) => s.fecharModalPorId('busca-restaurantes')],
   ])('%s resolves false instead of failing', async (_caso, outros, fechar) => {
-    const { servico, modais } = montar();
+    const { servico, modais } = montarModais();
     if (outros) void servico.abrirModal('outro', 'outro', TelaTeste);
     await abertos(modais, outros);
     await expect(fechar(servico)).resolves.toBe(false);
@@ -290,7 +227,7 @@ describe('ModalService closing', () => {
   });
 
   it('fecharModalPorId closes that modal even when another stands above it', async () => {
-    const { servico, modais } = montar();
+    const { servico, modais } = montarModais();
     const baixo = servico.abrirModal('retirada-pedido', 'modal-retirada-pedido', TelaTeste);
     void servico.abrirModal('confirma-retirada-loja', 'modal-confirma-retirada-loja', TelaTeste);
     await esvaziar();
@@ -310,7 +247,7 @@ describe('ModalService card presentation', () => {
   });
 
   it('presents a card over the modal on top at the time of opening', async () => {
-    const { servico, modais } = montar();
+    const { servico, modais } = montarModais();
     void servico.abrirModal('carrinho', 'carrinho', TelaTeste);
     await esvaziar();
     const topo = modais.pilha[0].elemento;
@@ -321,7 +258,7 @@ describe('ModalService card presentation', () => {
   });
 
   it('presents a card over the page the caller gives', async () => {
-    const { servico, modais } = montar();
+    const { servico, modais } = montarModais();
     const pagina = document.createElement('div');
     void servico['abrir'](registro('pagina'), {}, pagina);
     await esvaziar();
@@ -335,7 +272,7 @@ describe('ModalService card presentation', () => {
     afterEach(() => document.body.replaceChildren());
 
     it('is a card over the modal on top', async () => {
-      const { servico, modais } = montar();
+      const { servico, modais } = montarModais();
       void servico.abrirModal('carrinho', 'carrinho', TelaTeste);
       await abertos(modais, 1);
       void abrir(servico);
@@ -346,7 +283,7 @@ describe('ModalService card presentation', () => {
     it('with no modal open, is a card over the app outlet that holds the page', async () => {
       const app = document.body.appendChild(document.createElement('ion-app'));
       const saida = app.appendChild(document.createElement('ion-router-outlet'));
-      const { servico, modais } = montar();
+      const { servico, modais } = montarModais();
       void abrir(servico);
       await abertos(modais, 1);
       expect(modais.criados[0]['presentingElement']).toBe(saida);
