@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const sandbox = JSON.parse(readFileSync(join(__dirname, 'config/sandbox.json'), 'utf8')) as { host: string; port: number };
@@ -18,6 +18,8 @@ const sandbox = JSON.parse(readFileSync(join(__dirname, 'config/sandbox.json'), 
 const ENV_RUNNER = 'LUMETTA_E2E_RUNNER';
 const ENV_APP_PORT = 'LUMETTA_E2E_APP_PORT';
 const ENV_SANDBOX_URL = 'LUMETTA_E2E_SANDBOX_URL';
+/** The sandbox build of the app, which the tests open. */
+const PASTA_APP = 'www-sandbox/browser';
 
 function portas(...args: string[]): string {
   return execFileSync(process.execPath, [join(__dirname, 'scripts/portas.mjs'), ...args], { encoding: 'utf8' }).trim();
@@ -51,6 +53,10 @@ function conferirPortas(): number {
 // the environment by anything else does not count.
 const conferido = [String(process.pid), String(process.ppid)].includes(process.env[ENV_RUNNER] ?? '');
 if (!conferido) {
+  // The static server would answer 404 to everything and the run would only time out waiting for it.
+  if (!existsSync(join(__dirname, PASTA_APP, 'index.html'))) {
+    throw new Error(`${PASTA_APP}/index.html não existe: compile o app antes (npx ng build --configuration sandbox).`);
+  }
   process.env[ENV_APP_PORT] = String(conferirPortas());
   process.env[ENV_SANDBOX_URL] = `http://${sandbox.host}:${sandbox.port}`;
   process.env[ENV_RUNNER] = String(process.pid);
@@ -114,8 +120,13 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `node scripts/serve-static.mjs www-sandbox/browser ${APP_PORT}`,
+      // The sandbox build as a web host serves it: its files, and index.html for a path that names no
+      // file (one without an extension), so that deep links reach the router; nothing cached between
+      // loads (--dev: "Cache-Control: no-store", each file read when asked for). sirv takes HOST and
+      // PORT from the environment over its flags; emptied here, they leave the flags in charge.
+      command: `npx sirv ${PASTA_APP} --dev --single --quiet --host 127.0.0.1 --port ${APP_PORT}`,
       url: `http://localhost:${APP_PORT}/`,
+      env: { HOST: '', PORT: '' },
       reuseExistingServer: false,
       timeout: 30_000,
     },

@@ -1,8 +1,9 @@
 // What the benchmarks share: Debian's chromium, the sandbox backend and the static
 // servers of the builds, each started in its own process group and ended with it.
 import { execFileSync, spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 export const raiz = new URL('..', import.meta.url).pathname;
 const { host, port } = JSON.parse(readFileSync(join(raiz, 'config/sandbox.json'), 'utf8'));
@@ -68,18 +69,44 @@ for (const sinal of ['SIGINT', 'SIGTERM']) {
   });
 }
 
-/** Serves a build's folder on a free port; resolves to its address. */
+/** Text files, which a web host sends gzipped to a browser that takes it. */
+const COMPRIMIVEIS = /\.(html|js|mjs|css|json|webmanifest|svg|txt)$/;
+
+/**
+ * Writes NAME.gz beside each text file of the folder, at zlib's default level (what a host that
+ * compresses as it sends would send), for sirv's --gzip, which sends such files as they are.
+ */
+function comprimirTextos(pasta) {
+  for (const nome of readdirSync(pasta, { recursive: true })) {
+    const arquivo = join(pasta, String(nome));
+    if (COMPRIMIVEIS.test(arquivo) && statSync(arquivo).isFile()) writeFileSync(`${arquivo}.gz`, gzipSync(readFileSync(arquivo)));
+  }
+}
+
+/**
+ * Serves a build's folder on a free port of 127.0.0.1 (sirv, as the end-to-end runs serve it:
+ * index.html for deep links, nothing cached, so that no run reuses what an earlier one loaded);
+ * with `gzip`, text files go gzipped, as a web host sends them. Resolves to its address.
+ */
 export function servirEstatico(pasta, { gzip = false } = {}) {
-  const args = ['scripts/serve-static.mjs', pasta, '0', ...(gzip ? ['--gzip'] : [])];
-  const servidor = iniciar(process.execPath, args, { stdio: ['ignore', 'pipe', 'inherit'] });
-  return new Promise((resolve, reject) => {
+  if (gzip) comprimirTextos(resolve(raiz, pasta));
+  const args = ['sirv', pasta, '--dev', '--single', '--no-clear', '--host', '127.0.0.1', '--port', '0', ...(gzip ? ['--gzip'] : [])];
+  // sirv takes HOST and PORT from the environment over its flags.
+  const { HOST: _host, PORT: _porta, ...env } = process.env;
+  const servidor = iniciar('npx', args, { env, stdio: ['ignore', 'pipe', 'inherit'] });
+  return new Promise((pronto, falha) => {
+    // Its banner names the port it took ("- Local: http://127.0.0.1:PORTA"); a log line per request follows.
     let saida = '';
     servidor.stdout.on('data', (d) => {
+      if (saida === null) return;
       saida += d;
-      const porta = /:(\d+)/.exec(saida)?.[1];
-      if (porta) resolve(`http://localhost:${porta}`);
+      const porta = /Local:.*:(\d+)\s*\n/.exec(saida)?.[1];
+      if (porta) {
+        saida = null;
+        pronto(`http://localhost:${porta}`);
+      }
     });
-    servidor.once('exit', () => reject(new Error(`o servidor estático de ${pasta} parou`)));
+    servidor.once('exit', () => falha(new Error(`o servidor estático de ${pasta} parou`)));
   });
 }
 

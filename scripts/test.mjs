@@ -1,7 +1,8 @@
 #!/usr/bin/env node
-// Runs lint, then every suite (app unit tests, sandbox tests, end-to-end tests,
-// the first-load benchmark), each even when an earlier one failed, then prints
-// one closing line with the totals. Lint and the benchmark count as one check each.
+// Runs lint and the type-check, then every suite (app unit tests, sandbox tests,
+// end-to-end tests, the first-load benchmark), each even when an earlier one failed,
+// then prints one closing line with the totals. Lint, the type-check and the
+// benchmark count as one check each.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -33,7 +34,17 @@ const totais = [];
   totais.push({ nome: 'lint', passou: status === 0 ? 1 : 0, falhou: status === 0 ? 0 : 1 });
 }
 
-// 1. App unit tests (Vitest through the Angular builder, jsdom).
+// 1. Type-check of every TypeScript project: the app and its unit tests, the end-to-end tests
+// (with the Playwright configs) and the sandbox. Playwright and tsx only strip the types of the
+// e2e files and the sandbox, so without this a type error there would go unseen.
+{
+  const projetos = ['tsconfig.app.json', 'tsconfig.test.json', 'e2e/tsconfig.json', 'sandbox/tsconfig.json'];
+  const falhos = projetos.filter((projeto) => rodar(`typecheck ${projeto}`, 'npx', ['tsc', '--noEmit', '-p', projeto]) !== 0);
+  if (falhos.length > 0) console.log(`\ntype-check falhou em: ${falhos.join(', ')}`);
+  totais.push({ nome: 'typecheck', passou: falhos.length === 0 ? 1 : 0, falhou: falhos.length === 0 ? 0 : 1 });
+}
+
+// 2. App unit tests (Vitest through the Angular builder, jsdom).
 {
   const arquivo = join(relatorios, 'unit.json');
   const status = rodar('unit', 'npx', ['ng', 'test', '--watch=false', '--reporters=default', `--reporters=json`, `--output-file=${arquivo}`]);
@@ -45,7 +56,7 @@ const totais = [];
   );
 }
 
-// 2. Sandbox backend tests (node's test runner).
+// 3. Sandbox backend tests (node's test runner).
 {
   const arquivo = join(relatorios, 'sandbox.tap');
   const status = rodar('sandbox', 'npx', [
@@ -59,7 +70,7 @@ const totais = [];
   totais.push({ nome: 'sandbox', passou: pass, falhou: fail + (status !== 0 && fail === 0 ? 1 : 0) });
 }
 
-// 3. End-to-end tests: the sandbox build of the app in chromium against the sandbox backend.
+// 4. End-to-end tests: the sandbox build of the app in chromium against the sandbox backend.
 {
   const arquivo = join(relatorios, 'e2e.json');
   const build = rodar('e2e build', 'npx', ['ng', 'build', '--configuration', 'sandbox']);
@@ -77,7 +88,7 @@ const totais = [];
   }
 }
 
-// 4. First load: the production build against a blank Ionic app.
+// 5. First load: the production build against a blank Ionic app.
 {
   const status = rodar('bench:inicial', 'npm', ['run', '--silent', 'bench:inicial']);
   totais.push({ nome: 'bench:inicial', passou: status === 0 ? 1 : 0, falhou: status === 0 ? 0 : 1 });

@@ -61,8 +61,11 @@ function montar(guardado: Parameters<UtilsCadastro['guardar']>[0] = {}) {
     botao().click();
     await fixture.whenStable();
   };
+  // Ionic's checkbox turns a tap into ionChange only once its element has rendered.
   const marcarTermos = async () => {
-    raiz.querySelector<HTMLElement>('ion-checkbox')!.click();
+    const caixa = raiz.querySelector<HTMLIonCheckboxElement>('ion-checkbox')!;
+    await vi.waitFor(() => expect(caixa.classList).toContain('hydrated'));
+    caixa.click();
     await fixture.whenStable();
   };
   return { utils, api, modalService, fixture, raiz, formulario, botao, seguir, marcarTermos, cadastro: TestBed.inject(CadastroService) };

@@ -52,11 +52,14 @@ function montar({ usuario = { jwt: 'jwt-ana' } as unknown } = {}) {
   };
   const completar = vi.fn(async () => undefined);
   const evento = { target: { complete: completar } } as unknown as InfiniteScrollCustomEvent;
-  /** The endless scroll reached the end: the next page is asked for after the pause. */
+  /**
+   * The endless scroll reached the end: the next page is asked for after the pause. Resolves once
+   * the pause is over, with the scroll's own promise (it ends when that page's reply is in).
+   */
   const rolarAteOFim = async () => {
     const feito = pagina.buscar(evento);
     await aguardar(ESPERA_MS);
-    return feito;
+    return { feito };
   };
   const segmento = async (valor: string) => {
     (pagina as unknown as { trocarStatus(e: unknown): void }).trocarStatus({ detail: { value: valor } });
@@ -105,8 +108,7 @@ describe('HistoricoPage', () => {
   it('pages further on scroll: later rows are split too, and stay when the segment goes back and forth', async () => {
     const m = montar();
     await m.responder(sucesso(Array.from({ length: 10 }, (_, i) => linha(i + 1, 'Confirmado'))));
-    const feito = m.rolarAteOFim();
-    await m.aguardar();
+    const { feito } = await m.rolarAteOFim();
     expect(m.api.get).toHaveBeenLastCalledWith('pedidos', { jwt: 'jwt-ana', start: 2, limit: 10 });
     m.pendentes.shift()!.responder(sucesso([linha(11, 'Concluído'), linha(12, 'Pendente')]));
     await feito;
@@ -120,8 +122,7 @@ describe('HistoricoPage', () => {
     await m.segmento('andamento');
     expect(m.pedidos().at(-1)).toBe('Pedido # 12');
 
-    void m.rolarAteOFim();
-    await m.aguardar();
+    await m.rolarAteOFim();
     expect(m.api.get).toHaveBeenLastCalledWith('pedidos', { jwt: 'jwt-ana', start: 3, limit: 10 });
   });
 
@@ -133,8 +134,7 @@ describe('HistoricoPage', () => {
   ])('a next page answered with $caso ends the endless scroll until "atualizar-pedidos"; a failure says so under the list', async ({ resposta, falha }) => {
     const m = montar();
     await m.responder(sucesso([linha(1, 'Confirmado')]));
-    const feito = m.rolarAteOFim();
-    await m.aguardar();
+    const { feito } = await m.rolarAteOFim();
     m.pendentes.shift()!.responder(resposta as RespostaApi);
     await feito;
     await m.aguardar();
@@ -155,8 +155,7 @@ describe('HistoricoPage', () => {
   it('"Tentar novamente" under the list asks for the page that failed, and the endless scroll goes on after it', async () => {
     const m = montar();
     await m.responder(sucesso([linha(1, 'Confirmado')]));
-    const feito = m.rolarAteOFim();
-    await m.aguardar();
+    const { feito } = await m.rolarAteOFim();
     m.pendentes.shift()!.responder({ status: 'error', statusHttp: 500 });
     await feito;
     await m.aguardar();
@@ -229,8 +228,7 @@ describe('HistoricoPage', () => {
   it('replies that belong to an earlier load are dropped: its first page and its next page', async () => {
     const m = montar();
     await m.responder(sucesso([linha(1, 'Confirmado')]));
-    const feito = m.rolarAteOFim();
-    await m.aguardar();
+    const { feito } = await m.rolarAteOFim();
     // A next page is out when a reload starts; then a second reload starts before the first answers.
     m.events.publish('atualizar-pedidos');
     m.events.publish('atualizar-pedidos');
@@ -246,14 +244,13 @@ describe('HistoricoPage', () => {
     await m.aguardar();
 
     expect(m.pedidos()).toEqual(['Pedido # 7']);
-    void m.rolarAteOFim();
-    await m.aguardar();
+    await m.rolarAteOFim();
     expect(m.api.get).toHaveBeenLastCalledWith('pedidos', { jwt: 'jwt-ana', start: 2, limit: 10 });
   });
 
   it('the end of the list reached while the first page loads asks for nothing', async () => {
     const m = montar();
-    await m.rolarAteOFim();
+    await (await m.rolarAteOFim()).feito;
     expect(m.api.get).toHaveBeenCalledTimes(1);
     expect(m.completar).toHaveBeenCalledTimes(1);
   });

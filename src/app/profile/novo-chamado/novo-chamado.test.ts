@@ -91,7 +91,8 @@ describe.each(VARIANTES)('the ticket form as $variante', ({ tela, titulo, pedido
 
   it('offers no brand when the backend has none (404), and the ticket can still be sent', async () => {
     const { fixture, raiz, chamado, enviar, api, utils } = montar(tela, { marcas: { status: 'error', responseCode: 404, message: 'Nenhuma marca' } });
-    await fixture.whenStable();
+    // The reply settles in promises of the form's own, which Angular does not wait for: a turn of the event loop runs them.
+    await new Promise((r) => setTimeout(r, 0));
     fixture.detectChanges();
     expect(raiz.querySelectorAll('ion-select-option')).toHaveLength(0);
     chamado.formulario.patchValue({ assunto: 'Dúvida', mensagem: 'Olá' });
@@ -107,7 +108,8 @@ describe.each(VARIANTES)('the ticket form as $variante', ({ tela, titulo, pedido
     { caso: 'an ended sign-in', marcas: { status: 'error', avisado: true, sessaoEncerrada: true, statusHttp: 401 }, toasts: [] },
   ])('brands that fail to load ($caso): no option, said once in a toast, and the ticket can still be sent', async ({ marcas, toasts }) => {
     const { fixture, raiz, chamado, enviar, api, utils } = montar(tela, { marcas: marcas as RespostaApi });
-    await fixture.whenStable();
+    // The reply settles in promises of the form's own, which Angular does not wait for: a turn of the event loop runs them.
+    await new Promise((r) => setTimeout(r, 0));
     fixture.detectChanges();
     expect(raiz.querySelectorAll('ion-select-option')).toHaveLength(0);
     expect(utils.toasts()).toEqual(toasts);

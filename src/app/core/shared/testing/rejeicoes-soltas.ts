@@ -3,8 +3,10 @@ import { vi } from 'vitest';
 /**
  * Runs the action and returns the rejections that nobody handled while it ran
  * and for two turns of the event loop after it (loose rejections are reported
- * once the microtasks have drained). zone.js owns the app's promises and
- * reports theirs on console.error; a native promise's reaches Node.
+ * once the microtasks have drained). Every promise is native (the app and its
+ * tests run without zone.js), so a loose rejection reaches Node's
+ * 'unhandledRejection'; an error that Angular catches itself, thrown in a
+ * template listener say, goes to its ErrorHandler, which writes it on console.error.
  */
 export async function rejeicoesSoltas(acao: () => Promise<unknown>): Promise<unknown[]> {
   const soltas: unknown[] = [];
