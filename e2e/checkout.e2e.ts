@@ -162,7 +162,7 @@ test('back to the cart and forward again: the checkout shows and sends the coupo
   expect((pedido.params as { cupomId: number }).cupomId).toBeGreaterThan(0);
 });
 
-test('a pickup paid by card at the counter: the brand is chosen on the page and the order carries it', async ({ page }) => {
+test('a pickup paid by card at the counter: the brand is chosen in its sheet and the order carries it', async ({ page }) => {
   await abrirCardapio(page, { usuario: ANA, enderecos: [PINHEIROS], modalidade: { codigo: 'TTA' }, loja: LOJA_RETIRADA });
   await adicionar(page, 'X-Tudo');
   const checkout = await irParaCheckout(page);
@@ -174,19 +174,10 @@ test('a pickup paid by card at the counter: the brand is chosen on the page and 
 
   await checkout.locator('ion-segment-button[value="entrega"]').click();
   await checkout.locator('ion-radio[value="cartao-entrega"]').click();
-  // The brand: in the brand picker sheet when the app has it, else on the page.
+  // The brand comes from the brand picker sheet.
   const folha = page.locator('app-selecionar-forma-pagamento');
-  const naPagina = checkout.locator('.bandeiras');
-  await expect(folha.or(naPagina)).toBeVisible();
-  if (await folha.isVisible()) {
-    await folha.locator('button.bandeira', { hasText: 'Visa' }).first().click();
-    await expect(folha).toHaveCount(0);
-  } else {
-    // Without a brand the order does not go.
-    await checkout.locator('ion-button.finalizar').click();
-    await esperarToast(page, 'erro', 'Selecione a bandeira do cartão');
-    await naPagina.locator('.grupo-bandeiras', { hasText: 'Crédito' }).getByRole('button', { name: 'Visa' }).click();
-  }
+  await folha.locator('button.bandeira', { hasText: 'Visa' }).first().click();
+  await expect(folha).toHaveCount(0);
   await expect(checkout.locator('.nome-bandeira')).toHaveText('Visa');
   await checkout.locator('ion-radio-group').scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/checkout-retirada-cartao.png' });
