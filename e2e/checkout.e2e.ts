@@ -133,6 +133,9 @@ test('back to the cart and forward again: the checkout shows and sends the coupo
   await expect(page).toHaveURL(/\/carrinho$/);
   await expect(carrinho.locator('.cupom-valor')).toHaveText(real('- R$ 3,19'));
   await expect(carrinho.locator('button.remover')).toBeVisible();
+  // Back on the cart the switch turned on by itself (the balance it refreshed): the checkout follows that too.
+  // Asked here, while the cart is on screen: once the checkout is forward again, the hidden cart may be gone.
+  await expect(carrinho.locator('ion-toggle')).toHaveJSProperty('checked', true);
   await page.goForward();
   await expect(page).toHaveURL(/\/finalizar-pedido$/);
   // The page the forward shows (the one left by the back may still be in the page, hidden).
@@ -140,8 +143,6 @@ test('back to the cart and forward again: the checkout shows and sends the coupo
   await expect(checkout).toHaveCount(1);
   await expect(checkout.locator('ion-segment.abas')).toBeVisible();
   await expect(checkout.locator('.desconto .valor')).toHaveText(real('- R$ 3,19'));
-  // Back on the cart the switch turned on by itself (the balance it refreshed): the checkout follows that too.
-  await expect(carrinho.locator('ion-toggle')).toHaveJSProperty('checked', true);
   expect(await totais(checkout)).toEqual([
     real('Subtotal R$ 31,90'),
     real('Desconto - R$ 3,19'),

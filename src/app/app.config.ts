@@ -6,7 +6,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { routes } from './app.routes';
 import { avisarFalhaNavegacao } from './core/routes/aviso-falha-carga';
-import { provideModais } from './modais';
+import { provideModais } from './provide-modais';
 import { providePlataforma } from '../environments/plataforma';
 
 registerLocaleData(localePt, 'pt-BR');

@@ -6,7 +6,7 @@ import { ExcluirEnderecoPage } from './address/excluir-endereco/excluir-endereco
 import { ListaEnderecosPage } from './address/lista-enderecos/lista-enderecos.page';
 import { MeusEnderecosModal } from './address/meus-enderecos-modal/meus-enderecos-modal.page';
 import { ModalService } from './core/modal/modal.service';
-import { provideModais } from './modais';
+import { provideModais } from './provide-modais';
 
 type Opcoes = Record<string, unknown>;
 

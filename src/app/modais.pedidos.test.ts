@@ -8,7 +8,7 @@ import { NivelLumettaPage } from './orders/nivel-lumetta/nivel-lumetta.page';
 import { NivelOuroPage } from './orders/nivel-ouro/nivel-ouro.page';
 import { NivelPrataPage } from './orders/nivel-prata/nivel-prata.page';
 import { ModalService } from './core/modal/modal.service';
-import { provideModais } from './modais';
+import { provideModais } from './provide-modais';
 
 type Opcoes = Record<string, unknown> & { canDismiss?: (data?: unknown, role?: string) => Promise<boolean> };
 

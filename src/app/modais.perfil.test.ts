@@ -7,7 +7,7 @@ import { ExcluirContaPage } from './profile/excluir-conta/excluir-conta.page';
 import { InativarContaPage } from './profile/inativar-conta/inativar-conta.page';
 import { NovoChamadoModal } from './profile/novo-chamado/novo-chamado.modal';
 import { PoliticaPrivacidadePage } from './profile/politica-privacidade/politica-privacidade.page';
-import { provideModais } from './modais';
+import { provideModais } from './provide-modais';
 
 function montar() {
   const fechar: ((d: { data?: unknown; role?: string }) => void)[] = [];

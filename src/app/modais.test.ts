@@ -7,7 +7,10 @@ import { NovaVersaoPage } from './core/nova-versao/nova-versao.page';
 import { SimplesPage } from './core/shared/simples/simples.page';
 import type { RegistroModal } from './core/modal/apresentacao-modal';
 import { ModalService } from './core/modal/modal.service';
-import { abertos, montarModais } from './testing/modais-falsos';
+import { ModaisFalsos, abertos, montarModais } from './testing/modais-falsos';
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { type NomeModal, REGISTRO_MODAIS } from './core/modal/telas-modal';
 
 @Component({ selector: 'app-tela-teste', template: '' })
 class TelaTeste {}
@@ -246,21 +249,28 @@ describe('ModalService card presentation', () => {
     id: 'modal-teste',
   });
 
+  /** The service over a registry of test lines: the openers named open those lines. */
+  function montarCom(linhas: Partial<Record<NomeModal, RegistroModal>>) {
+    const modais = new ModaisFalsos();
+    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modais }, { provide: REGISTRO_MODAIS, useValue: async () => linhas }] });
+    return { servico: TestBed.inject(ModalService), modais };
+  }
+
   it('presents a card over the modal on top at the time of opening', async () => {
-    const { servico, modais } = montarModais();
+    const { servico, modais } = montarCom({ modalTrocarRestaurante: registro('modal-no-topo') });
     void servico.abrirModal('carrinho', 'carrinho', TelaTeste);
     await esvaziar();
     const topo = modais.pilha[0].elemento;
 
-    void servico['abrir'](registro('modal-no-topo'), {});
+    void servico.modalTrocarRestaurante();
     await esvaziar();
     expect(modais.criados[1]).toMatchObject({ presentingElement: topo, id: 'modal-teste', cssClass: 'modal-teste', mode: 'ios' });
   });
 
   it('presents a card over the page the caller gives', async () => {
-    const { servico, modais } = montarModais();
+    const { servico, modais } = montarCom({ modalMudarLoja: registro('pagina') });
     const pagina = document.createElement('div');
-    void servico['abrir'](registro('pagina'), {}, pagina);
+    void servico.modalMudarLoja(pagina);
     await esvaziar();
     expect(modais.criados[0]['presentingElement']).toBe(pagina);
   });

@@ -1,5 +1,4 @@
-import type { Provider } from '@angular/core';
-import { REGISTRO_MODAIS, type RegistroModais } from './core/modal/telas-modal';
+import type { RegistroModais } from './core/modal/telas-modal';
 
 /**
  * Every dialog screen that `ModalService` opens, one line each: the screen,
@@ -260,8 +259,3 @@ export const MODAIS = {
     resolverAoApresentar: true,
   },
 } as const satisfies RegistroModais;
-
-/** Hands the registry to `ModalService`. */
-export function provideModais(): Provider {
-  return { provide: REGISTRO_MODAIS, useValue: MODAIS };
-}

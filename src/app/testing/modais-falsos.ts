@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ModalService } from '../core/modal/modal.service';
-import { provideModais } from '../modais';
+import { provideModais } from '../provide-modais';
 
 export type Opcoes = Record<string, unknown> & { id?: string; canDismiss?: boolean | ((data?: unknown, role?: string) => Promise<boolean>) };
 

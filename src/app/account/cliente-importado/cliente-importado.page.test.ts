@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ModalService } from '../../core/modal/modal.service';
 import { ClienteImportadoPage } from './cliente-importado.page';
-import { provideModais } from '../../modais';
+import { provideModais } from '../../provide-modais';
 
 describe('ClienteImportadoPage', () => {
   it('tells that the account came from the old app; "OK" closes it with no data', () => {

@@ -347,12 +347,18 @@ export class ModalService {
 
   private abrirRegistrado<N extends NomeModal>(nome: N, props: TelasModal[N]['props'], pagina?: HTMLElement): Promise<TelasModal[N]['resultado']> {
     // The screen's dismissal data is whatever it hands back; `TelasModal` states what each screen gives.
-    return this.abrir(this.injector.get(REGISTRO_MODAIS)[nome], props, pagina) as Promise<TelasModal[N]['resultado']>;
+    return this.abrir(nome, props, pagina) as Promise<TelasModal[N]['resultado']>;
+  }
+
+  /** The registry's line and the dialog's code, both fetched on first use. */
+  private async carregar(nome: NomeModal): Promise<[RegistroModal, Type<unknown>]> {
+    const registro = (await this.injector.get(REGISTRO_MODAIS)())[nome];
+    return [registro, await registro.tela()];
   }
 
   /** Creates, presents and (unless the line says otherwise) waits for one dialog screen. */
-  private async abrir(registro: RegistroModal, props: Record<string, unknown>, pagina?: HTMLElement): Promise<DispensaModal | null> {
-    const component = await registro.tela().catch((erro: unknown) => {
+  private async abrir(nome: NomeModal, props: Record<string, unknown>, pagina?: HTMLElement): Promise<DispensaModal | null> {
+    const [registro, component] = await this.carregar(nome).catch((erro: unknown) => {
       // The dialog's code did not arrive: the customer is told, the caller still sees the failure.
       this.injector.get(AvisoFalhaCarga).avisar(erro);
       throw erro;

@@ -93,5 +93,9 @@ export type RegistroModais = {
     : RegistroModal & { readonly resolverAoApresentar?: never };
 };
 
-/** The registry of dialog screens, provided by the app (the screens belong to the feature areas). */
-export const REGISTRO_MODAIS = new InjectionToken<RegistroModais>('REGISTRO_MODAIS');
+/**
+ * Loads the registry of dialog screens, provided by the app (the screens
+ * belong to the feature areas). The registry comes on first use, as the
+ * screens do, so the start-up bundle carries neither.
+ */
+export const REGISTRO_MODAIS = new InjectionToken<() => Promise<RegistroModais>>('REGISTRO_MODAIS');

@@ -4,6 +4,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, take } from 'rxjs';
+import { REGISTRO_MODAIS } from '../modal/telas-modal';
 import { ControladoresOverlay } from '../overlays/controladores-overlay';
 import { ENVIRONMENT } from '../settings/environment.token';
 import { PLATFORM_INFO } from '../platform/platform-info';
@@ -22,7 +23,8 @@ export const ATRASO_VERIFICAR_VERSAO_MS = 3000;
  * the version check, with the API client they call, are loaded when their
  * time comes, so the first screen does not wait for them. Once the first
  * screen is up, the overlays' code is fetched at idle time: the error toast,
- * the loading overlay and the alert can then show even without network.
+ * the loading overlay and the alert can then show even without network,
+ * and the dialog registry is fetched.
  */
 @Component({
   selector: 'app-root',
@@ -42,12 +44,18 @@ export class AppComponent implements OnInit {
   constructor() {
     adicionarTagFingerprint(this.document, this.env);
     const overlays = inject(ControladoresOverlay);
+    const registroModais = inject(REGISTRO_MODAIS, { optional: true });
+    const preCarregar = () => {
+      void overlays.preCarregar();
+      // The dialog registry too, so the first sheet waits only for its own code.
+      registroModais?.().catch(() => undefined);
+    };
     const primeiraTela = inject(Router)
       .events.pipe(
         filter((e) => e instanceof NavigationEnd),
         take(1),
       )
-      .subscribe(() => (this.cancelarPreCarga = quandoOcioso(() => void overlays.preCarregar())));
+      .subscribe(() => (this.cancelarPreCarga = quandoOcioso(preCarregar)));
     inject(DestroyRef).onDestroy(() => {
       clearTimeout(this.timerVersao);
       primeiraTela.unsubscribe();

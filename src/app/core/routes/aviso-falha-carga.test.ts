@@ -34,7 +34,10 @@ describe('a screen whose code cannot be fetched', () => {
         { provide: UtilsService, useValue: utils.comoUtils() },
         { provide: ModalController, useValue: { create: vi.fn(), getTop: vi.fn(async () => undefined) } },
         // The one dialog these tests open; its code never arrives.
-        { provide: REGISTRO_MODAIS, useValue: { modalBuscaRestaurantes: { tela: () => Promise.reject(SEM_CODIGO.webkit), apresentacao: {}, cssClass: 'modal-busca-restaurantes' } } },
+        {
+          provide: REGISTRO_MODAIS,
+          useValue: async () => ({ modalBuscaRestaurantes: { tela: () => Promise.reject(SEM_CODIGO.webkit), apresentacao: {}, cssClass: 'modal-busca-restaurantes' } }),
+        },
         provideRouter(
           [
             { path: '', component: TelaTeste },

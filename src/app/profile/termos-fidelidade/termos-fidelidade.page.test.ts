@@ -5,7 +5,7 @@ import { ModalService } from '../../core/modal/modal.service';
 import { ENVIRONMENT } from '../../core/settings/environment.token';
 import { enderecoDocumento } from './endereco-documento';
 import { TermosFidelidadePage } from './termos-fidelidade.page';
-import { provideModais } from '../../modais';
+import { provideModais } from '../../provide-modais';
 
 const VISUALIZADOR = 'https://visualizador.teste/viewer';
 const DOCUMENTO = 'https://docs.teste/app/politica de privacidade.docx?versao=2&x=1#p';
