@@ -1,9 +1,12 @@
 #!/usr/bin/env node
+/* global window */
 // Phone-speed budget (`npm run bench`): Lighthouse's mobile preset (slow 4G and 4x CPU,
 // simulated) on a returning customer's start up to the home menu, beside the first page
 // of a blank Ionic 9 app (bench/blank-ionic), each RODADAS_LIGHTHOUSE times (the table
 // shows Lighthouse's median run), plus the scroll benchmark of a 200-product menu, run
-// RODADAS_ROLAGEM times. Prints one table with each goal met or missed, writes
+// RODADAS_ROLAGEM times, and the start times with real throttling (bench-partida.mjs: the
+// deep link to home beside the blank app's first page, and the wait for the menu after the
+// splash), RODADAS_PARTIDA times each. Prints one table with each goal met or missed, writes
 // the figures to bench/out/, and exits 1 when a goal is missed.
 //
 // The app is the production build (`--configuration production,bench`: the production
@@ -21,13 +24,15 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ARGS_CHROMIUM, chromiumNoPath, encerrarTodos, iniciar, iniciarSandbox, raiz, servirEstatico } from './bench-apoio.mjs';
 import { AUDITORIA, configuracao } from './bench-lighthouse-coleta.mjs';
+import { LIMITACAO, medirPartidas } from './bench-partida.mjs';
 import { LIMITE_MS, descreverRolagem, medirRolagem } from './bench-rolagem.mjs';
 
 const TRAVA = '/tmp/lumetta-e2e.lock';
 const ENV_TRAVA = 'LUMETTA_BENCH_TRAVA';
 const RODADAS_LIGHTHOUSE = 3;
 const RODADAS_ROLAGEM = 3;
-const METAS = { razaoJs: 1.6, nota: 90, tarefaMs: LIMITE_MS };
+const RODADAS_PARTIDA = 3;
+const METAS = { razaoJs: 1.6, nota: 90, tarefaMs: LIMITE_MS, razaoLink: 1.3, esperaSplashMs: 300 };
 
 const saida = join(raiz, 'bench/out');
 const pastaApp = join(saida, 'lighthouse-app');
@@ -80,7 +85,8 @@ async function abrirChromium() {
  * Leaves the browser's storage as a returning customer's: the keys that the end-to-end tests
  * seed, then one earlier visit to home, so that the app also keeps what it stores itself between
  * starts (store, modality, brand, suggestions, the customer's cards). Fails unless that visit
- * showed the menu with prices to the signed-in customer.
+ * showed the menu with prices to the signed-in customer. Resolves to the origin's localStorage
+ * as it stands after the visit (the start-time runs give it to each new context).
  */
 async function prepararClienteQueVolta(porta, app) {
   const navegador = await chromium.connectOverCDP(`http://127.0.0.1:${porta}`);
@@ -97,9 +103,14 @@ async function prepararClienteQueVolta(porta, app) {
     await preco.waitFor({ state: 'visible', timeout: 60_000 });
     if (!/R\$/.test((await preco.textContent()) ?? '')) throw new Error('a visita anterior mostrou o cardápio sem preços (sem endereço?)');
     if ((await pagina.getByText('Fazer Login').count()) > 0) throw new Error('a visita anterior não estava com o cliente logado');
-    const chaves = await pagina.evaluate(() => Object.keys(localStorage).sort());
+    const armazenamento = await pagina.evaluate(() => ({
+      origin: window.location.origin,
+      localStorage: Object.keys(localStorage)
+        .sort()
+        .map((name) => ({ name, value: localStorage.getItem(name) })),
+    }));
     await pagina.close();
-    return chaves;
+    return armazenamento;
   } finally {
     // Only the connection ends: the default context and its storage stay with the browser.
     await navegador.close();
@@ -157,9 +168,9 @@ async function medir() {
   const navegador = await abrirChromium();
   const execucoesApp = [];
   const execucoesBlank = [];
-  let chaves;
+  let armazenamento;
   try {
-    chaves = await prepararClienteQueVolta(navegador.porta, app);
+    armazenamento = await prepararClienteQueVolta(navegador.porta, app);
     for (let i = 0; i < RODADAS_LIGHTHOUSE; i++) {
       execucoesApp.push(await medirLighthouse(navegador.porta, `${app}/tabs/home`, SELETOR_CARDAPIO));
       execucoesBlank.push(await medirLighthouse(navegador.porta, `${blank}/`, SELETOR_BLANK));
@@ -182,20 +193,24 @@ async function medir() {
   const a = { ...numeros(lhrApp), rodadas: execucoesApp.map(numeros) };
   const b = { ...numeros(lhrBlank), rodadas: execucoesBlank.map(numeros) };
 
+  // Before the scroll runs, which leave the sandbox's menu at 200 products.
+  const partidas = await medirPartidas({ app, blank, armazenamento, rodadas: RODADAS_PARTIDA, seletorApp: SELETOR_CARDAPIO, seletorBlank: SELETOR_BLANK });
+
   // A scroll run that fails is reported with the rest of the figures.
   const rolagens = [];
   for (let i = 0; i < RODADAS_ROLAGEM; i++) {
     rolagens.push(await medirRolagem(app).catch((erro) => ({ erro: erro instanceof Error ? erro.message.split('\n')[0] : String(erro) })));
   }
   encerrarTodos();
-  return { a, b, rolagens, chaves, segundos: (Date.now() - inicio) / 1000 };
+  const chaves = armazenamento.localStorage.map((e) => e.name);
+  return { a, b, partidas, rolagens, chaves, segundos: (Date.now() - inicio) / 1000 };
 }
 
 const kb = (n) => `${(n / 1000).toFixed(1)} kB`;
 const ms = (n) => `${Math.round(n)} ms`;
 const marca = (ok) => (ok ? 'atingida' : 'NÃO ATINGIDA');
 
-function relatar({ a, b, rolagens, chaves, segundos }) {
+function relatar({ a, b, partidas, rolagens, chaves, segundos }) {
   const falhas = [];
   a.rodadas.forEach((r, i) => {
     if (r.tela.visivelEmMs === null || r.tela.caminho !== '/tabs/home') {
@@ -213,15 +228,36 @@ function relatar({ a, b, rolagens, chaves, segundos }) {
   rolagens.forEach((r, i) => {
     if (r.erro !== undefined) falhas.push(`a rolagem ${i + 1} falhou: ${r.erro}`);
   });
+  const { link, linkBlank, raiz: partidaRaiz } = partidas;
+  link.rodadas.forEach((m, i) => {
+    if (m.visivelEm === null || m.caminho !== '/tabs/home') falhas.push(`o cardápio não apareceu na partida por link ${i + 1} (caminho ${m.caminho})`);
+  });
+  linkBlank.rodadas.forEach((m, i) => {
+    if (m.visivelEm === null) falhas.push(`a primeira página do app em branco não apareceu na partida ${i + 1}`);
+  });
+  partidaRaiz.rodadas.forEach((m, i) => {
+    if (m.visivelEm === null || m.caminho !== '/tabs/home') falhas.push(`o cardápio não apareceu na partida em / ${i + 1} (caminho ${m.caminho})`);
+    else if (m.homeEm === null) falhas.push(`a partida em / ${i + 1} não registrou a saída do splash para tabs/home`);
+  });
+  const razaoLink = link.medianaMs !== null && linkBlank.medianaMs !== null ? link.medianaMs / linkBlank.medianaMs : NaN;
   const maiorTarefa = medidas.length === rolagens.length ? Math.max(...medidas.map((r) => r.maiorTarefaMs)) : Infinity;
   const metas = [
     { nome: `JS até o cardápio ≤ ${METAS.razaoJs}× o app em branco`, ok: razao <= METAS.razaoJs },
     { nome: `nota de desempenho ≥ ${METAS.nota}`, ok: telasVistas && a.nota >= METAS.nota },
     { nome: `nenhuma tarefa acima de ${METAS.tarefaMs} ms na rolagem (${RODADAS_ROLAGEM} rodadas)`, ok: maiorTarefa <= METAS.tarefaMs },
+    { nome: `partida por link até o cardápio ≤ ${METAS.razaoLink}× a do app em branco`, ok: razaoLink <= METAS.razaoLink },
+    { nome: `cardápio ≤ ${METAS.esperaSplashMs} ms depois do splash`, ok: partidaRaiz.medianaMs !== null && partidaRaiz.medianaMs <= METAS.esperaSplashMs },
   ];
+  const msOu = (n) => (n === null ? '—' : ms(n));
+  const faixa = (valores) => (valores.every((v) => v !== null) ? `(${valores.map((v) => Math.round(v)).join(', ')})` : '');
 
   const linhas = [
-    ['Lighthouse, mediana', 'app (cardápio)', 'app em branco', 'meta'],
+    ['mediana de 3', 'app (cardápio)', 'app em branco', 'meta'],
+    ['partida por link: até a tela', `${msOu(link.medianaMs)} ${faixa(link.rodadas.map((m) => m.visivelEm))}`, `${msOu(linkBlank.medianaMs)} ${faixa(linkBlank.rodadas.map((m) => m.visivelEm))}`, ''],
+    ['  razão app / em branco', `${razaoLink.toFixed(2)}×`, '', `≤ ${METAS.razaoLink}×: ${marca(metas[3].ok)}`],
+    ['partida em /: splash → cardápio', `${msOu(partidaRaiz.medianaMs)} ${faixa(partidaRaiz.rodadas.map((m) => m.esperaMs))}`, '', `≤ ${METAS.esperaSplashMs} ms: ${marca(metas[4].ok)}`],
+    ['  (desde o tempo do splash)', `${msOu(partidaRaiz.medianaDesdeTempoMs)} ${faixa(partidaRaiz.rodadas.map((m) => m.esperaDesdeTempoMs))}`, '', ''],
+    ['Lighthouse', '', '', ''],
     ['JS transferido até a tela', `${kb(a.jsAteTela.transferidos)} (${a.jsAteTela.arquivos} arq.)`, `${kb(b.jsAteTela.transferidos)} (${b.jsAteTela.arquivos} arq.)`, ''],
     ['  razão app / em branco', `${razao.toFixed(2)}×`, '', `≤ ${METAS.razaoJs}×: ${marca(metas[0].ok)}`],
     ['nota de desempenho', String(a.nota), String(b.nota), `≥ ${METAS.nota}: ${marca(metas[1].ok)}`],
@@ -251,13 +287,23 @@ function relatar({ a, b, rolagens, chaves, segundos }) {
       ? `o cardápio NÃO apareceu na navegação mediana (caminho ${a.tela.caminho}, ${a.tela.elementos} produtos no DOM)`
       : `cardápio na tela aos ${ms(a.tela.visivelEmMs)} da navegação sem limitação (${a.tela.elementos} produtos; primeiro: "${a.tela.textoPrimeiro}")`,
   );
+  console.log(
+    `partidas com limitação real: CPU ${LIMITACAO.cpu}×, ${LIMITACAO.latenciaMs} ms de latência, ${(LIMITACAO.descidaBytesS * 8) / 1e6} Mbit/s de descida, ` +
+      `${(LIMITACAO.subidaBytesS * 8) / 1e3} kbit/s de subida, cache frio; ms desde o início da navegação`,
+  );
+  partidaRaiz.rodadas.forEach((m, i) =>
+    console.log(
+      `partida em / ${i + 1}: splash na página aos ${msOu(m.splashEntrou)}, tempo do splash aos ${msOu(m.fimTempoSplash)}, ` +
+        `endereço tabs/home aos ${msOu(m.homeEm)}, cardápio aos ${msOu(m.visivelEm)}, splash fora da página aos ${msOu(m.splashSaiu)}`,
+    ),
+  );
   console.log(`armazenamento do cliente: ${chaves.join(', ')}`);
   for (const aviso of new Set([...a.rodadas, ...b.rodadas].flatMap((r) => r.avisos))) console.log(`aviso do Lighthouse: ${aviso}`);
   console.log(`medição em ${segundos.toFixed(0)} s; relatórios e a última tela de cada navegação em bench/out/`);
 
   writeFileSync(
     join(saida, 'bench.json'),
-    JSON.stringify({ data: new Date().toISOString(), metas: METAS, razaoJs: razao, app: a, blank: b, rolagens, armazenamento: chaves, segundos }, null, 2),
+    JSON.stringify({ data: new Date().toISOString(), metas: METAS, razaoJs: razao, razaoLink, partidas, app: a, blank: b, rolagens, armazenamento: chaves, segundos }, null, 2),
   );
 
   for (const m of metas) if (!m.ok) falhas.push(`meta não atingida: ${m.nome}`);
