@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { UtilsFalso } from '../shared/testing/utils-falso';
 import { UtilsService } from '../utils/utils.service';
+import { Abas } from './abas';
 import { BOTOES_TAB } from './botoes-tab';
 import { TabsPage } from './tabs.page';
 
@@ -17,7 +17,7 @@ function montar(guardado: Record<string, unknown> = {}) {
   });
   const fixture = TestBed.createComponent(TabsPage);
   fixture.detectChanges();
-  const tabs = fixture.debugElement.query(By.directive(IonTabs)).componentInstance as IonTabs;
+  const tabs = fixture.debugElement.query(By.directive(Abas)).componentInstance as Abas;
   /** What the tab container announces before it shows a tab child. */
   const entrar = (tab: string) => {
     tabs.ionTabsWillChange.emit({ tab });

@@ -3,17 +3,17 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 import { addIcons } from 'ionicons';
 import { homeOutline, readerOutline } from 'ionicons/icons';
 import { CascataEnderecoService } from '../topo/cascata-endereco.service';
 import { UtilsService } from '../utils/utils.service';
+import { Abas } from './abas';
 import { BOTOES_TAB, BotaoTab, TABS_COM_LOGIN } from './botoes-tab';
 
 /** The fixed tab bar and, above it, the page of the current tab child. */
 @Component({
   selector: 'app-tabs',
-  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  imports: [Abas, IonTabBar, IonTabButton, IonIcon, IonLabel],
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -13,6 +13,7 @@ import { UtilsFalso } from '../../core/shared/testing/utils-falso';
 import { TopoComponent } from '../../core/topo/topo.component';
 import { UtilsService } from '../../core/utils/utils.service';
 import { EntregaSegmentComponent } from './entrega-segment/entrega-segment.component';
+import { CARDS_PRIMEIRA_TELA } from './carga-gradual';
 import { HomePage } from './home.page';
 
 /** The header and the modality switch alone: their own behaviour is tested with them. */
@@ -72,7 +73,7 @@ async function montar() {
     await assentar();
   };
   const tela = () => ({
-    esqueletos: el.querySelectorAll('.linha-esqueleto').length,
+    esqueletos: el.querySelectorAll('.card-esqueleto').length,
     falha: [...el.querySelectorAll('.falha-cardapio p, .falha-cardapio button')].map((n) => n.textContent?.trim()).join(' | ') || null,
     produtos: [...el.querySelectorAll('.produto .nome')].map((n) => n.textContent?.trim()),
     semCardapio: el.querySelector('.sem-cardapio') !== null,
@@ -83,7 +84,7 @@ async function montar() {
 describe('HomePage when the menu cannot be loaded', () => {
   it('ends the skeletons with the failure and "Tentar novamente", which loads the menu', async () => {
     const { el, menus, responderMenu, tela, assentar } = await montar();
-    expect(tela().esqueletos).toBe(5);
+    expect(tela().esqueletos).toBe(6);
 
     await responderMenu({ status: 'error', statusHttp: 500 });
     expect(tela()).toEqual({ esqueletos: 0, falha: 'Não foi possível carregar o cardápio. | Tentar novamente', produtos: [], semCardapio: false });
@@ -92,7 +93,7 @@ describe('HomePage when the menu cannot be loaded', () => {
     await assentar();
     expect(menus).toHaveLength(2);
     expect(tela().falha).toBeNull();
-    expect(tela().esqueletos).toBe(5);
+    expect(tela().esqueletos).toBe(6);
 
     await responderMenu({ status: 'success', data: CARDAPIO, statusHttp: 200 });
     expect(tela()).toEqual({ esqueletos: 0, falha: null, produtos: ['X-Salada'], semCardapio: false });
@@ -114,5 +115,35 @@ describe('HomePage when the menu cannot be loaded', () => {
     await responderMenu({ status: 'success', data: CARDAPIO, statusHttp: 200 });
     expect(complete).toHaveBeenCalledTimes(1);
     expect(tela().produtos).toEqual(['X-Salada']);
+  });
+});
+
+describe('HomePage drawing a long menu', () => {
+  /** Three categories of twelve products: more than one screen, more than one step. */
+  const LONGO = {
+    ...CARDAPIO,
+    cardapio: [1, 2, 3].map((c) => ({
+      id: c,
+      categoria: 'Categoria ' + c,
+      cardapio: Array.from({ length: 12 }, (_, i) => ({
+        id: c * 100 + i,
+        produto: `Produto ${c}.${i}`,
+        categoria: 'Categoria ' + c,
+        categoriaId: c,
+        preco: { valor: 10, texto: 'R$ 10,00' },
+      })),
+    })),
+  };
+  const todos = LONGO.cardapio.flatMap((c) => c.cardapio.map((p) => p.produto));
+
+  it('draws every card, in menu order under its category, once the steps after the first screen have run', async () => {
+    const { el, responderMenu, tela, assentar } = await montar();
+    await responderMenu({ status: 'success', data: LONGO, statusHttp: 200 });
+    expect(todos.length).toBeGreaterThan(CARDS_PRIMEIRA_TELA);
+    expect(el.querySelectorAll('.barra-conteudo .slide')).toHaveLength(3);
+
+    for (let i = 0; i < 20 && tela().produtos.length < todos.length; i++) await assentar();
+    expect(tela().produtos).toEqual(todos);
+    expect([...el.querySelectorAll('.categoria .titulo')].map((t) => t.textContent?.trim())).toEqual(['Categoria 1', 'Categoria 2', 'Categoria 3']);
   });
 });

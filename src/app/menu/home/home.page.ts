@@ -4,6 +4,8 @@ import {
   DestroyRef,
   ElementRef,
   HostListener,
+  Injector,
+  afterNextRender,
   afterRenderEffect,
   computed,
   effect,
@@ -42,6 +44,7 @@ import { enderecoSeguro } from './link-banner';
 import { EntregaSegmentComponent } from './entrega-segment/entrega-segment.component';
 import { PixProgressoComponent } from './pix-progresso/pix-progresso.component';
 import { BarraCategorias, categoriaSelecionada } from './sincronia-categorias';
+import { CARDS_PRIMEIRA_TELA, CargaGradual, blocosAte, totalProdutos } from './carga-gradual';
 
 /** From this scroll offset on, the sticky category bar shows. */
 export const LIMITE_BARRA_FIXA = 340;
@@ -93,14 +96,19 @@ export class HomePage {
   /** The marked category in both bars. */
   protected readonly selecionada = signal(0);
   protected readonly skeletonsBarra = Array.from({ length: 8 }, (_, i) => i);
-  protected readonly skeletonsProdutos = Array.from({ length: 5 }, (_, i) => i);
+  /** Three rows of the product grid: the first screen under the banners. */
+  protected readonly skeletonsProdutos = Array.from({ length: 6 }, (_, i) => i);
 
   protected readonly cardapio = this.estado.cardapio;
+  private readonly carga = new CargaGradual();
+  /** The category blocks drawn so far; the bars always list every category. */
+  protected readonly blocos = computed(() => blocosAte(this.cardapio(), this.carga.limite()));
   protected readonly codigo = this.estado.modalidadeAtiva;
   protected readonly lojaAtual = computed(() => this.estado.loja() as Loja | null);
   protected readonly linhaEndereco = computed(() => linhaEndereco(this.estado.endereco()));
   protected readonly mostrarCarrinho = computed(() => this.estado.resumo().sacola && this.estado.fidelidade());
 
+  private readonly injector = inject(Injector);
   private readonly sincronia = new BarraCategorias();
   private quadroPendente = false;
   private ultimoScroll = 0;
@@ -114,19 +122,26 @@ export class HomePage {
     afterRenderEffect({
       read: () => {
         this.titulos();
+        this.blocos();
         this.estado.banners();
         this.sincronia.invalidar();
       },
     });
 
-    // A new menu starts with the first category marked.
+    // A new menu starts with the first category marked, drawn from its first screen on.
     effect(() => {
-      this.cardapio();
-      untracked(() => this.selecionada.set(0));
+      const cardapio = this.cardapio();
+      untracked(() => {
+        this.selecionada.set(0);
+        this.carga.reiniciar(totalProdutos(cardapio));
+      });
     });
 
     const destroyRef = inject(DestroyRef);
-    destroyRef.onDestroy(() => this.pararBanners());
+    destroyRef.onDestroy(() => {
+      this.pararBanners();
+      this.carga.parar();
+    });
   }
 
   @HostListener('window:resize')
@@ -206,6 +221,8 @@ export class HomePage {
   }
 
   private async rolarParaCategoria(n: number): Promise<void> {
+    // The blocks above it must all be drawn before its offset means anything.
+    if (this.carga.completar()) await this.aposRender();
     const offsets = await this.offsetsBlocos();
     const alvo = offsets[n];
     if (alvo === undefined) return;
@@ -213,6 +230,10 @@ export class HomePage {
     // Where the sticky bar will show, the block stops below it.
     const destino = y >= LIMITE_BARRA_FIXA + ALTURA_BARRA_FIXA ? y - ALTURA_BARRA_FIXA : y;
     await this.content().scrollToPoint(0, Math.max(0, destino), DURACAO_ROLAGEM_MS);
+  }
+
+  private aposRender(): Promise<void> {
+    return new Promise((pronto) => afterNextRender(() => pronto(), { injector: this.injector }));
   }
 
   /** Tap on a banner. */
@@ -282,6 +303,11 @@ export class HomePage {
 
   protected trackCategoria(_: number, c: Categoria): number {
     return c.id;
+  }
+
+  /** Pictures of the first screen load at once; the others as they come near. */
+  protected carregamentoFoto(posicao: number): 'eager' | 'lazy' {
+    return posicao < CARDS_PRIMEIRA_TELA ? 'eager' : 'lazy';
   }
 
   /** Moves both bars so that slide n is in view. */
