@@ -246,7 +246,11 @@ function relatar({ a, b, partidas, rolagens, chaves, segundos }) {
     { nome: `nota de desempenho ≥ ${METAS.nota}`, ok: telasVistas && a.nota >= METAS.nota },
     { nome: `nenhuma tarefa acima de ${METAS.tarefaMs} ms na rolagem (${RODADAS_ROLAGEM} rodadas)`, ok: maiorTarefa <= METAS.tarefaMs },
     { nome: `partida por link até o cardápio ≤ ${METAS.razaoLink}× a do app em branco`, ok: razaoLink <= METAS.razaoLink },
-    { nome: `cardápio ≤ ${METAS.esperaSplashMs} ms depois do splash`, ok: partidaRaiz.medianaMs !== null && partidaRaiz.medianaMs <= METAS.esperaSplashMs },
+    // The splash ends when its own time is up: what comes after (code still arriving, the route, the menu) is the customer's wait.
+    {
+      nome: `cardápio ≤ ${METAS.esperaSplashMs} ms depois do fim do splash`,
+      ok: partidaRaiz.medianaDesdeTempoMs !== null && partidaRaiz.medianaDesdeTempoMs <= METAS.esperaSplashMs,
+    },
   ];
   const msOu = (n) => (n === null ? '—' : ms(n));
   const faixa = (valores) => (valores.every((v) => v !== null) ? `(${valores.map((v) => Math.round(v)).join(', ')})` : '');
@@ -255,8 +259,8 @@ function relatar({ a, b, partidas, rolagens, chaves, segundos }) {
     ['mediana de 3', 'app (cardápio)', 'app em branco', 'meta'],
     ['partida por link: até a tela', `${msOu(link.medianaMs)} ${faixa(link.rodadas.map((m) => m.visivelEm))}`, `${msOu(linkBlank.medianaMs)} ${faixa(linkBlank.rodadas.map((m) => m.visivelEm))}`, ''],
     ['  razão app / em branco', `${razaoLink.toFixed(2)}×`, '', `≤ ${METAS.razaoLink}×: ${marca(metas[3].ok)}`],
-    ['partida em /: splash → cardápio', `${msOu(partidaRaiz.medianaMs)} ${faixa(partidaRaiz.rodadas.map((m) => m.esperaMs))}`, '', `≤ ${METAS.esperaSplashMs} ms: ${marca(metas[4].ok)}`],
-    ['  (desde o tempo do splash)', `${msOu(partidaRaiz.medianaDesdeTempoMs)} ${faixa(partidaRaiz.rodadas.map((m) => m.esperaDesdeTempoMs))}`, '', ''],
+    ['partida em /: fim do splash → cardápio', `${msOu(partidaRaiz.medianaDesdeTempoMs)} ${faixa(partidaRaiz.rodadas.map((m) => m.esperaDesdeTempoMs))}`, '', `≤ ${METAS.esperaSplashMs} ms: ${marca(metas[4].ok)}`],
+    ['  (desde o endereço tabs/home)', `${msOu(partidaRaiz.medianaMs)} ${faixa(partidaRaiz.rodadas.map((m) => m.esperaMs))}`, '', ''],
     ['Lighthouse', '', '', ''],
     ['JS transferido até a tela', `${kb(a.jsAteTela.transferidos)} (${a.jsAteTela.arquivos} arq.)`, `${kb(b.jsAteTela.transferidos)} (${b.jsAteTela.arquivos} arq.)`, ''],
     ['  razão app / em branco', `${razao.toFixed(2)}×`, '', `≤ ${METAS.razaoJs}×: ${marca(metas[0].ok)}`],
