@@ -81,14 +81,21 @@ export class ApiService {
   }
 
   /**
-   * Starts fetching the per-run passphrase before any call needs it, so that the
-   * first call does not wait for it. The first call that finds no passphrase held
+   * Starts fetching the per-run passphrase (and loading the cipher) before any
+   * call needs it, so that the first call does not wait for them. The first call that finds no passphrase held
    * waits for this answer instead of asking again; when it brought none, that
    * call fetches its own, as it would have without this. Never rejects.
    */
   anteciparSenha(): void {
     if (!this.env.encryptPayload || this.senhaCifrada !== null || this.senhaAntecipada !== null) return;
     this.senhaAntecipada = this.pedirSenha().catch(() => new HttpErrorResponse({ status: 0 }));
+    // The cipher comes meanwhile too; a load that fails now is forgotten, and the first call loads it again.
+    if (this.cifraCarregada === null) {
+      const carga = this.cifra();
+      carga.catch(() => {
+        if (this.cifraCarregada === carga) this.cifraCarregada = null;
+      });
+    }
   }
 
   private async chamar<T>(metodo: MetodoApi, path: string, params: unknown, opcoes: OpcoesChamada = {}): Promise<RespostaApi<T>> {
