@@ -82,9 +82,10 @@ export class ApiService {
 
   /**
    * Starts fetching the per-run passphrase (and loading the cipher) before any
-   * call needs it, so that the first call does not wait for them. The first call that finds no passphrase held
-   * waits for this answer instead of asking again; when it brought none, that
-   * call fetches its own, as it would have without this. Never rejects.
+   * call needs it, so that the first call does not wait for them. The first
+   * call that finds no passphrase held waits for this answer instead of asking
+   * again; when it brought none, that call fetches its own, as it would have
+   * without this. Never rejects.
    */
   anteciparSenha(): void {
     if (!this.env.encryptPayload || this.senhaCifrada !== null || this.senhaAntecipada !== null) return;
