@@ -1,4 +1,12 @@
-import { ApplicationConfig, LOCALE_ID, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
+import {
+  ApplicationConfig,
+  EnvironmentInjector,
+  LOCALE_ID,
+  inject,
+  provideAppInitializer,
+  provideBrowserGlobalErrorListeners,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { registerLocaleData } from '@angular/common';
 import localePt from '@angular/common/locales/pt';
 import { RouteReuseStrategy, provideRouter, withNavigationErrorHandler } from '@angular/router';
@@ -6,6 +14,8 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { routes } from './app.routes';
 import { avisarFalhaNavegacao } from './core/routes/aviso-falha-carga';
+import { PREPARO_INICIO } from './core/super-splash/preparo-inicio';
+import { anteciparSenhaApi, prepararInicio } from './preparo-inicio';
 import { provideModais } from './provide-modais';
 import { providePlataforma } from '../environments/plataforma';
 
@@ -26,5 +36,15 @@ export const appConfig: ApplicationConfig = {
     providePlataforma(),
     // The dialog screens belong to the feature areas; `ModalService` opens them by name.
     provideModais(),
+    // The first call of a run needs the API's passphrase: it is on its way while the first screen's code comes.
+    provideAppInitializer(() => anteciparSenhaApi(inject(EnvironmentInjector))),
+    // The splash gets home's code and first replies ready while it plays.
+    {
+      provide: PREPARO_INICIO,
+      useFactory: () => {
+        const injector = inject(EnvironmentInjector);
+        return () => prepararInicio(injector);
+      },
+    },
   ],
 };

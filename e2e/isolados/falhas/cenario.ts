@@ -28,6 +28,12 @@ export interface Cenario {
   readonly preparar?: (page: Page) => Promise<void>;
   /** Makes the call, the fault being set. Without it the call is made by opening the route. */
   readonly disparar?: (page: Page) => Promise<void>;
+  /**
+   * A fault (its `tipo`) for a request of the same call made while the page loads, before
+   * `preparar`: the app asks for the passphrase at boot, and a screen's call asks for one
+   * itself only when that early request brought none.
+   */
+  readonly falhaNaCarga?: string;
   /** The call runs behind the screen: its failure shows the customer nothing (no toast, no alert). */
   readonly silenciosa?: boolean;
   /**

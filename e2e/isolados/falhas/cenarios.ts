@@ -174,8 +174,11 @@ const naPaginaPix = {
 
 /** For each call of the app, how the matrix makes it from each screen that makes it (or why it cannot). */
 export const CENARIOS: Partial<Record<Chamada, EntradasDaChamada>> = {
-  // The first call of a fresh page fetches the passphrase; on the sign-in page nothing else is in flight.
-  'GET senha': { 'login-email': { rota: '/login-email', preparar: preencherLogin, disparar: entrar, usavel: emTela('app-login-email ion-button.principal') } },
+  // The app asks for the passphrase at boot; when that request fails, the first call of the page asks
+  // for it itself. On the sign-in page nothing else is in flight.
+  'GET senha': {
+    'login-email': { rota: '/login-email', falhaNaCarga: 'sem-resposta', preparar: preencherLogin, disparar: entrar, usavel: emTela('app-login-email ion-button.principal') },
+  },
 
   // Home.
   'GET banners': { home: { ...naHome, silenciosa: true } },

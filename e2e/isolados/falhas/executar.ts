@@ -165,6 +165,7 @@ export async function executarPar(aparelho: Aparelho, sandbox: SandboxProprio, c
     let overlaysAntes: string[] = [];
     let rotaAntes: string;
     if (cenario.disparar) {
+      if (cenario.falhaNaCarga) await sandbox.falha({ metodo, caminho, tipo: cenario.falhaNaCarga });
       await page.goto(cenario.rota, { waitUntil: 'domcontentloaded' });
       await cenario.preparar?.(page);
       await sandbox.limparRequisicoes();

@@ -504,4 +504,111 @@ describe('ApiService', () => {
     expect(senha.cancelled).toBe(true);
     http.expectNone((r) => r.url.startsWith(BASE + 'banners'));
   });
+  describe('the passphrase fetched at boot', () => {
+    it.each([
+      ['still on its way', false],
+      ['already answered', true],
+    ])('is taken by the first call when %s: one passphrase request in all', async (_caso, antes) => {
+      const { api, http, utils } = montar();
+      api.anteciparSenha();
+      api.anteciparSenha();
+      const senha = await esperar(http, BASE + CAMINHO_SENHA + '/');
+      expect(senha.request.headers.keys()).toEqual([]);
+      const cifrada = await encrypt(SENHA_RODADA, SENHA_ESTATICA);
+      if (antes) senha.flush({ status: 'success', data: cifrada });
+      const resposta = api.get('banners', { x: 1 });
+      await assentar();
+      // Never a second passphrase request beside the one at boot.
+      http.expectNone(BASE + CAMINHO_SENHA + '/');
+      if (!antes) senha.flush({ status: 'success', data: cifrada });
+      const req = await esperar(http, (r) => r.url.startsWith(BASE + 'banners/'));
+      expect(await paramsDe(req)).toEqual({ x: 1 });
+      req.flush({ status: 'success', data: await cifrar([{ id: 1 }]) });
+      expect(await resposta).toEqual({ status: 'success', data: [{ id: 1 }], statusHttp: 200, avisado: false });
+      expect(utils.ocultarLoading).toHaveBeenCalledTimes(2);
+
+      const outra = api.get('banners');
+      await assentar();
+      http.expectNone(BASE + CAMINHO_SENHA + '/');
+      (await esperar(http, (r) => r.url.startsWith(BASE + 'banners/'))).flush({ status: 'success' });
+      expect((await outra).status).toBe('success');
+    });
+
+    it.each([
+      ['an HTTP error', (r: TestRequest) => r.flush({ status: 'error' }, { status: 500, statusText: 'Erro' })],
+      ['no answer', (r: TestRequest) => r.error(new ProgressEvent('error'), { status: 0 })],
+      ['a reply without data', (r: TestRequest) => r.flush({ status: 'success' })],
+      ['HTTP 401', (r: TestRequest) => r.flush({ status: 'error' }, { status: 401, statusText: 'Unauthorized' })],
+      ['responseCode 401', async (r: TestRequest) => r.flush({ status: 'success', responseCode: 401, data: await encrypt(SENHA_RODADA, SENHA_ESTATICA) })],
+    ])('that failed (%s) tells nothing, and the calls waiting for it fetch their own', async (_caso, falhar) => {
+      const { api, http, store, utils, alertas } = montar();
+      store.setItem('lmt.usuario', JSON.stringify({ jwt: 'abc' }));
+      api.anteciparSenha();
+      const senha = await esperar(http, BASE + CAMINHO_SENHA + '/');
+      const chamada = api.get('banners');
+      await falhar(senha);
+      await assentar();
+      expect(alertas).toEqual([]);
+      expect(store.length).toBe(1);
+      expect(utils.exibirToast).not.toHaveBeenCalled();
+
+      await responderSenha(http);
+      (await esperar(http, (r) => r.url.startsWith(BASE + 'banners/'))).flush({ status: 'success' });
+      expect((await chamada).status).toBe('success');
+      expect(alertas).toEqual([]);
+    });
+
+    it('is not asked for with the cipher off', async () => {
+      const { api, http } = montar({ encryptPayload: false });
+      api.anteciparSenha();
+      await assentar();
+      http.expectNone(BASE + CAMINHO_SENHA + '/');
+    });
+  });
+
+  describe('a quiet call', () => {
+    it.each([
+      {
+        caso: 'HTTP 401',
+        responder: async (r: TestRequest) => r.flush({ status: 'error' }, { status: 401, statusText: 'Unauthorized' }),
+        esperado: { status: 'error', statusHttp: 401, avisado: false, sessaoEncerrada: true },
+      },
+      {
+        caso: 'responseCode 401 in a success reply',
+        responder: async (r: TestRequest) => r.flush({ status: 'success', responseCode: 401, data: await cifrar([]) }),
+        esperado: { status: 'success', responseCode: 401, data: [], statusHttp: 200, avisado: false, sessaoEncerrada: true },
+      },
+      {
+        caso: 'data that cannot be deciphered',
+        responder: async (r: TestRequest) => r.flush({ status: 'success', data: btoa('não é cifra') }),
+        esperado: { status: 'error', statusHttp: 200, avisado: false, sessaoEncerrada: true },
+      },
+      {
+        caso: 'no answer',
+        responder: async (r: TestRequest) => r.error(new ProgressEvent('error'), { status: 0 }),
+        esperado: { statusHttp: 0, avisado: false },
+      },
+    ])('tells nothing, ends no sign-in and leaves the overlay on $caso', async ({ responder, esperado }) => {
+      const { api, http, store, utils, alertas } = montar();
+      store.setItem('lmt.usuario', JSON.stringify({ jwt: 'abc' }));
+      const resposta = api.get('banners', {}, { discreta: true });
+      await responderSenha(http);
+      await responder(await esperar(http, (r) => r.url.startsWith(BASE + 'banners/')));
+      expect(await resposta).toEqual(esperado);
+      expect(alertas).toEqual([]);
+      expect(store.length).toBe(1);
+      expect(utils.exibirToast).not.toHaveBeenCalled();
+      expect(utils.ocultarLoading).not.toHaveBeenCalled();
+    });
+
+    it('without a passphrase to be had ends unsent and silent', async () => {
+      const { api, http, utils } = montar();
+      const resposta = api.get('banners', {}, { discreta: true });
+      (await esperar(http, BASE + CAMINHO_SENHA + '/')).flush({ status: 'error' }, { status: 401, statusText: 'Unauthorized' });
+      expect(await resposta).toEqual({ status: 'error', sessaoEncerrada: true });
+      http.expectNone((r) => r.url.startsWith(BASE + 'banners'));
+      expect(utils.exibirToast).not.toHaveBeenCalled();
+      expect(utils.ocultarLoading).not.toHaveBeenCalled();
+    });
+  });
 });

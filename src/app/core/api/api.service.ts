@@ -41,6 +41,11 @@ const MENSAGEM_FALHA = 'Ocorreu um erro, tente novamente!';
  * A call expires the sign-in at most once, through `SessaoService.expirar`,
  * and an overlay that fails to show never turns a reply into a rejection.
  * Every reply first hides the loading overlay on top. The passphrase, the bearer token and the parameters are never logged.
+ *
+ * A quiet call (`{ discreta: true }`) is one made ahead of the screen that
+ * needs it, which repeats it as an ordinary call unless it succeeded: it tells
+ * the customer nothing, ends no sign-in and leaves the overlay alone; a reply
+ * that would have ended the sign-in says so through `sessaoEncerrada`.
  */
 @Injectable({ providedIn: 'root' })
 export class ApiService {
@@ -56,8 +61,11 @@ export class ApiService {
   /** The per-run passphrase as the backend handed it out, still ciphered with `apiPassphrase`. */
   private senhaCifrada: string | null = null;
 
-  get<T = unknown>(path: CaminhoApi<'GET'>, params: unknown = {}): Promise<RespostaApi<T>> {
-    return this.chamar<T>('GET', path, params);
+  /** The passphrase request started at boot, until a call takes its answer. */
+  private senhaAntecipada: Promise<HttpResponse<string> | HttpErrorResponse> | null = null;
+
+  get<T = unknown>(path: CaminhoApi<'GET'>, params: unknown = {}, opcoes: OpcoesChamada = {}): Promise<RespostaApi<T>> {
+    return this.chamar<T>('GET', path, params, opcoes);
   }
 
   post<T = unknown>(path: CaminhoApi<'POST'>, params: unknown = {}): Promise<RespostaApi<T>> {
@@ -72,9 +80,28 @@ export class ApiService {
     return this.chamar<T>('DELETE', path, params);
   }
 
-  private async chamar<T>(metodo: MetodoApi, path: string, params: unknown): Promise<RespostaApi<T>> {
+  /**
+   * Starts fetching the per-run passphrase (and loading the cipher) before any
+   * call needs it, so that the first call does not wait for them. The first
+   * call that finds no passphrase held waits for this answer instead of asking
+   * again; when it brought none, that call fetches its own, as it would have
+   * without this. Never rejects.
+   */
+  anteciparSenha(): void {
+    if (!this.env.encryptPayload || this.senhaCifrada !== null || this.senhaAntecipada !== null) return;
+    this.senhaAntecipada = this.pedirSenha().catch(() => new HttpErrorResponse({ status: 0 }));
+    // The cipher comes meanwhile too; a load that fails now is forgotten, and the first call loads it again.
+    if (this.cifraCarregada === null) {
+      const carga = this.cifra();
+      carga.catch(() => {
+        if (this.cifraCarregada === carga) this.cifraCarregada = null;
+      });
+    }
+  }
+
+  private async chamar<T>(metodo: MetodoApi, path: string, params: unknown, opcoes: OpcoesChamada = {}): Promise<RespostaApi<T>> {
     try {
-      return await this.executar<T>(metodo, path, params);
+      return await this.executar<T>(metodo, path, params, opcoes.discreta === true);
     } catch (erro) {
       // Nothing below should throw; should it, the caller still gets a reply.
       relatar(erro);
@@ -82,9 +109,10 @@ export class ApiService {
     }
   }
 
-  private async executar<T>(metodo: MetodoApi, path: string, params: unknown): Promise<RespostaApi<T>> {
-    const expiracao = this.expiracaoUnica();
+  private async executar<T>(metodo: MetodoApi, path: string, params: unknown, discreta: boolean): Promise<RespostaApi<T>> {
+    const expiracao = this.expiracaoUnica(discreta);
     const expirar = expiracao.expirar;
+    const ocultarLoading = discreta ? async () => undefined : () => this.ocultarLoading();
     let senha: string | null = null;
     let resposta: HttpResponse<string> | HttpErrorResponse;
 
@@ -93,7 +121,7 @@ export class ApiService {
         throw new Error('caminho inválido');
       }
       if (this.env.encryptPayload) {
-        senha = await this.senhaDaChamada(expirar);
+        senha = await this.senhaDaChamada(expirar, ocultarLoading);
         if (senha === null) {
           throw new Error('sem senha de sessão');
         }
@@ -104,13 +132,14 @@ export class ApiService {
         : params;
       resposta = await this.enviar(metodo, path, corpo, headers);
     } catch {
-      await this.ocultarLoading();
+      await ocultarLoading();
+      if (discreta) return expiracao.feita() ? { status: 'error', sessaoEncerrada: true } : { status: 'error' };
       if (expiracao.feita()) return { status: 'error', avisado: true, sessaoEncerrada: true };
       void this.utils.exibirToast(MENSAGEM_FALHA, 'erro').catch(relatar);
       return { status: 'error', avisado: true };
     }
 
-    await this.ocultarLoading();
+    await ocultarLoading();
     const statusHttp = resposta.status;
     let avisado = false;
     let corpo: RespostaApi | null;
@@ -125,7 +154,7 @@ export class ApiService {
       if (statusHttp === 401 && !(metodo === 'GET' && path === 'cupom')) {
         await expirar();
       }
-      if (metodo === 'POST' && statusHttp === 403 && typeof corpo?.message === 'string' && corpo.message) {
+      if (!discreta && metodo === 'POST' && statusHttp === 403 && typeof corpo?.message === 'string' && corpo.message) {
         avisado = true;
         void this.utils.exibirToast(corpo.message, 'erro').catch(relatar);
       }
@@ -134,7 +163,7 @@ export class ApiService {
     const final: RespostaApi<T> = corpo === null ? {} : await this.decifrarDados<T>(corpo, senha, expirar);
     // The client's own fields: whatever a reply body says of them is dropped.
     const encerrou = expiracao.feita();
-    const proprio: RespostaApi<T> = { ...final, statusHttp, avisado: avisado || encerrou };
+    const proprio: RespostaApi<T> = { ...final, statusHttp, avisado: avisado || (encerrou && !discreta) };
     if (encerrou) proprio.sessaoEncerrada = true;
     else delete proprio.sessaoEncerrada;
     return proprio;
@@ -180,12 +209,12 @@ export class ApiService {
    * The passphrase of this call: fetched when none is held, then deciphered
    * with the static passphrase. Null when none could be had; nothing is held then.
    */
-  private async senhaDaChamada(expirar: () => Promise<void>): Promise<string | null> {
+  private async senhaDaChamada(expirar: () => Promise<void>, ocultarLoading: () => Promise<void>): Promise<string | null> {
     // The cipher loads while the passphrase is on its way; a failed load is answered below.
     const cifra = this.cifra();
     cifra.catch(() => undefined);
     if (this.senhaCifrada === null) {
-      await this.getToken(expirar);
+      await this.getToken(expirar, ocultarLoading);
     }
     const cifrada = this.senhaCifrada;
     if (cifrada === null) {
@@ -199,11 +228,24 @@ export class ApiService {
     }
   }
 
-  /** Fetches the per-run passphrase: a bare GET with no headers and no parameters. */
-  private async getToken(expirar: () => Promise<void>): Promise<void> {
-    const url = this.env.apiBaseUrl + this.auth.gerarEndpoint() + '/';
-    const resposta = await respostaHttp(this.env.apiTimeoutMs, this.http.get(url, { observe: 'response', responseType: 'text' }));
-    await this.ocultarLoading();
+  /**
+   * Takes the passphrase fetched at boot when it came; otherwise fetches it. A boot
+   * answer that brought none is left aside: this call's own request decides.
+   */
+  private async getToken(expirar: () => Promise<void>, ocultarLoading: () => Promise<void>): Promise<void> {
+    const antecipada = this.senhaAntecipada;
+    if (antecipada !== null) {
+      const resposta = await antecipada;
+      if (this.senhaAntecipada === antecipada) this.senhaAntecipada = null;
+      const corpo = resposta instanceof HttpResponse ? lerRegistro(resposta.body) : null;
+      if (corpo !== null && corpo.responseCode !== 401 && typeof corpo.data === 'string' && corpo.data) {
+        await ocultarLoading();
+        this.senhaCifrada = corpo.data;
+        return;
+      }
+    }
+    const resposta = await this.pedirSenha();
+    await ocultarLoading();
     if (resposta instanceof HttpResponse) {
       const corpo = lerRegistro(resposta.body);
       if (corpo?.responseCode === 401) {
@@ -217,6 +259,12 @@ export class ApiService {
     if (resposta.status === 401) {
       await expirar();
     }
+  }
+
+  /** The passphrase request: a bare GET with no headers and no parameters. */
+  private pedirSenha(): Promise<HttpResponse<string> | HttpErrorResponse> {
+    const url = this.env.apiBaseUrl + this.auth.gerarEndpoint() + '/';
+    return respostaHttp(this.env.apiTimeoutMs, this.http.get(url, { observe: 'response', responseType: 'text' }));
   }
 
   private async decifrarDados<T>(
@@ -246,14 +294,17 @@ export class ApiService {
     return this.cifraCarregada;
   }
 
-  /** One call expires the sign-in at most once, however many of its steps report it. */
-  private expiracaoUnica(): { expirar: () => Promise<void>; feita: () => boolean } {
+  /**
+   * One call expires the sign-in at most once, however many of its steps report it.
+   * A quiet call only notes that it would have.
+   */
+  private expiracaoUnica(discreta: boolean): { expirar: () => Promise<void>; feita: () => boolean } {
     let feito = false;
     return {
       expirar: async () => {
         if (feito) return;
         feito = true;
-        await this.sessao.expirar();
+        if (!discreta) await this.sessao.expirar();
       },
       feita: () => feito,
     };
@@ -267,6 +318,12 @@ export class ApiService {
       relatar(erro);
     }
   }
+}
+
+/** How a call behaves besides its request. */
+export interface OpcoesChamada {
+  /** Made ahead of the screen that needs it: tells nothing, ends no sign-in, leaves the overlay alone. */
+  discreta?: boolean;
 }
 
 function relatar(erro: unknown): void {

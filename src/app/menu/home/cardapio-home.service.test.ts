@@ -1,6 +1,6 @@
 import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ApiService } from '../../core/api/api.service';
+import { ApiService, type OpcoesChamada } from '../../core/api/api.service';
 import type { RespostaApi } from '../../core/api/resposta-api';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { EventsService } from '../../core/events/events.service';
@@ -11,6 +11,7 @@ import { CascataEnderecoService } from '../../core/topo/cascata-endereco.service
 import { UtilsService } from '../../core/utils/utils.service';
 import type { ItemCarrinho } from '../../core/models/item-carrinho.model';
 import { CardapioHomeService, INTERVALO_RECARGA_MS, semRepetidas } from './cardapio-home.service';
+import { PreparoHomeService } from './preparo-home.service';
 
 const LOJA = { id: 12, loja_id: 312, nome: 'Lumetta Pinheiros', statusLoja: 1, tempoEntrega: 40, horario: '11h às 23h', metodo_pagamento: null };
 const TODA_LOJA = { nome: 'Lumetta', fechado: 0, loja: LOJA };
@@ -21,10 +22,10 @@ type Resposta = RespostaApi<unknown>;
 
 /** A backend whose replies the test releases one by one, in any order. */
 class BackendFalso {
-  readonly pedidos: { path: string; params: Record<string, unknown>; responder: (r: Resposta) => void }[] = [];
+  readonly pedidos: { path: string; params: Record<string, unknown>; opcoes?: OpcoesChamada; responder: (r: Resposta) => void }[] = [];
   readonly get = vi.fn(
-    (path: string, params: Record<string, unknown> = {}) =>
-      new Promise<Resposta>((responder) => this.pedidos.push({ path, params, responder })),
+    (path: string, params: Record<string, unknown> = {}, opcoes?: OpcoesChamada) =>
+      new Promise<Resposta>((responder) => this.pedidos.push({ path, params, opcoes, responder })),
   );
 
   de(path: string) {
@@ -61,7 +62,7 @@ function montar(guardado: Record<string, unknown> = {}) {
   // One home screen: the service lives in an injector of its own, as it does under the page.
   const injector = createEnvironmentInjector([CardapioHomeService], TestBed.inject(EnvironmentInjector));
   const home = injector.get(CardapioHomeService);
-  return { home, utils, api, eventos, events: TestBed.inject(EventsService) };
+  return { home, utils, api, eventos, events: TestBed.inject(EventsService), preparo: TestBed.inject(PreparoHomeService) };
 }
 
 describe('CardapioHomeService', () => {
@@ -384,5 +385,120 @@ describe('CardapioHomeService', () => {
     await home.criar();
     expect(utils.navegarPagina.mock.calls).toEqual(abre ? [['pagamento-pedido-pix']] : []);
     expect(home.pixProgresso()).toBe(true);
+  });
+  describe('requests the start-up splash sent ahead', () => {
+    const CLIENTE = { usuario: { jwt: 'jwt-ana' }, enderecos: [{ lat: -23.5, lng: -46.6 }] };
+    const BANNER = { imagem: 'a.svg', nome: 'A' };
+    const quietos = (api: BackendFalso) => api.pedidos.filter((p) => p.opcoes?.discreta === true).map((p) => p.path);
+    const proprios = (api: BackendFalso, path: string) => api.de(path).filter((p) => p.opcoes?.discreta !== true);
+
+    it.each([
+      { caso: 'a customer in delivery', guardado: CLIENTE },
+      {
+        caso: 'a customer in pickup of another brand',
+        guardado: { ...CLIENTE, modalidade: { codigo: 'TTA' }, marca_id: 5, loja: { loja_id: 312, latitude: '-23.5670', longitude: '-46.6930' } },
+      },
+      { caso: 'a guest with no address', guardado: {} },
+    ])('for $caso are the very requests home makes: home shows their replies and asks neither again', async ({ guardado }) => {
+      const { home, api, preparo, eventos } = montar(guardado);
+      preparo.preparar();
+      preparo.preparar();
+      expect(quietos(api)).toEqual(['banners', 'cardapio']);
+      api.responderTodos('banners', sucesso([BANNER]));
+      api.responderTodos('cardapio', sucesso({ cardapio: [LANCHES], loja: TODA_LOJA }));
+      await assentar();
+
+      await home.entrar();
+      await assentar();
+      expect(api.de('banners').length).toBe(1);
+      expect(api.de('cardapio').length).toBe(1);
+      expect(home.cardapio().map((c) => c.id)).toEqual([1]);
+      expect(home.banners()).toEqual([BANNER]);
+      expect(home.bannersPendentes()).toBe(false);
+      // Home treats them as its own replies: the store is kept, the follow-up requests and the events go out.
+      expect(home.loja()).toEqual(LOJA);
+      expect(api.de('vendas_sugestivas').length).toBe(1);
+      expect(eventos.map((e) => e.nome).sort()).toEqual(['view_item_list', 'view_promotion']);
+
+      // Only home's first request of each kind: a reload asks the backend.
+      void home.buscarCardapio();
+      void home.buscarBanners();
+      await assentar();
+      expect(proprios(api, 'cardapio').length).toBe(1);
+      expect(proprios(api, 'banners').length).toBe(1);
+    });
+
+    it('still on their way when home opens are waited for, not sent again', async () => {
+      const { home, api, preparo } = montar(CLIENTE);
+      preparo.preparar();
+      void home.entrar();
+      await assentar();
+      expect(home.load()).toBe(true);
+      expect(api.pedidos.map((p) => p.path)).toEqual(['banners', 'cardapio']);
+      api.responderTodos('cardapio', sucesso({ cardapio: [LANCHES], loja: TODA_LOJA }));
+      api.responderTodos('banners', sucesso([BANNER]));
+      await assentar();
+      expect(home.cardapio().map((c) => c.id)).toEqual([1]);
+      expect(home.load()).toBe(false);
+      expect(api.de('cardapio').length).toBe(1);
+      expect(api.de('banners').length).toBe(1);
+    });
+
+    it.each([
+      { caso: 'a server failure', resposta: { status: 'error', statusHttp: 500 } },
+      { caso: 'no answer', resposta: { statusHttp: 0, avisado: false } },
+      { caso: 'a reply that would have ended the sign-in', resposta: { status: 'success', responseCode: 401, statusHttp: 200, sessaoEncerrada: true } },
+    ] as { caso: string; resposta: Resposta }[])('that failed ($caso) leave home to ask itself and to tell its own failure', async ({ resposta }) => {
+      const { home, api, preparo } = montar(CLIENTE);
+      preparo.preparar();
+      api.responderTodos('banners', resposta);
+      api.responderTodos('cardapio', resposta);
+      await assentar();
+
+      void home.entrar();
+      await assentar();
+      expect(proprios(api, 'banners').length).toBe(1);
+      expect(proprios(api, 'cardapio').length).toBe(1);
+      expect(home.falhaCardapio()).toBe(false);
+      expect(home.load()).toBe(true);
+      expect(home.bannersPendentes()).toBe(true);
+
+      proprios(api, 'cardapio')[0].responder({ status: 'error', statusHttp: 500 });
+      proprios(api, 'banners')[0].responder(sucesso([BANNER]));
+      await assentar();
+      expect(home.falhaCardapio()).toBe(true);
+      expect(home.load()).toBe(false);
+      expect(home.banners()).toEqual([BANNER]);
+    });
+
+    it.each([
+      {
+        caso: 'the customer switched to pickup meanwhile: home asks the pickup menu, and takes the banners',
+        depois: (utils: UtilsFalso) => utils.guardar({ modalidade: { codigo: 'TTA' }, loja: { loja_id: 312, latitude: -23.56, longitude: -46.69 } }),
+        banners: 0,
+        cardapio: 1,
+      },
+      {
+        caso: 'they are older than the reload interval: home asks both again',
+        depois: () => vi.setSystemTime(Date.now() + INTERVALO_RECARGA_MS),
+        banners: 1,
+        cardapio: 1,
+      },
+    ])('are not taken when $caso', async ({ depois, banners, cardapio }) => {
+      vi.useFakeTimers();
+      const { home, api, preparo, utils } = montar(CLIENTE);
+      preparo.preparar();
+      api.responderTodos('banners', sucesso([BANNER]));
+      api.responderTodos('cardapio', sucesso({ cardapio: [LANCHES], loja: TODA_LOJA }));
+      await assentar();
+      depois(utils);
+
+      void home.entrar();
+      await assentar();
+      expect(proprios(api, 'banners').length).toBe(banners);
+      expect(proprios(api, 'cardapio').length).toBe(cardapio);
+      expect(home.cardapio()).toEqual([]);
+      if (banners === 0) expect(home.banners()).toEqual([BANNER]);
+    });
   });
 });

@@ -1,7 +1,6 @@
 import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { Usuario } from '../../core/models/usuario.model';
-import { posicaoEndereco } from '../../core/models/enderecos';
 import type { AvisoExclusaoEndereco, EntradaEndereco } from '../../core/models/endereco.model';
 import type { LojaRetirada } from '../../core/models/loja-retirada.model';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
@@ -30,9 +29,10 @@ import type { ValorTexto } from '../../core/models/valor-texto.model';
 import { CATEGORIA_ACOMPANHAMENTO, numero } from '../produto-preco';
 import { verdadeiro } from '../verdadeiro';
 import { comDistanciaRetirada } from './distancia-retirada';
+import { INTERVALO_RECARGA_MS, parametrosBanners, parametrosCardapio } from './parametros-home';
+import { PreparoHomeService } from './preparo-home.service';
 
-/** The menu is reloaded this often while home is shown. */
-export const INTERVALO_RECARGA_MS = 600_000;
+export { INTERVALO_RECARGA_MS };
 
 /** What home knows of the cart, counted from the stored lines. */
 export interface ResumoSacola {
@@ -70,6 +70,7 @@ export class CardapioHomeService {
   private readonly pix = inject(PixProgressoService);
   private readonly cobrancaPix = inject(CobrancaPixService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly preparo = inject(PreparoHomeService);
 
   readonly modalidadeAtiva = signal<CodigoModalidade>('DLV');
   readonly endereco = signal<EntradaEndereco | null>(null);
@@ -185,7 +186,7 @@ export class CardapioHomeService {
 
     // A pickup reply measures the distance from the store itself: the list's distance is kept instead.
     const lojaAntes = codigo === 'TTA' ? this.utils.getStorage('loja') : null;
-    const resposta = await this.api.get<DadosCardapio>('cardapio', params);
+    const resposta = await this.preparo.obter('cardapio', params, () => this.api.get<DadosCardapio>('cardapio', params));
     const desfecho = desfechoDe(resposta);
     if (pedido !== this.ultimoPedido || codigo !== this.modalidadeAtiva()) return;
     if (desfecho !== 'sucesso') {
@@ -223,10 +224,8 @@ export class CardapioHomeService {
 
   /** Loads the banners; a failed reply keeps the previous ones. */
   async buscarBanners(): Promise<void> {
-    const params: Record<string, unknown> = { jwt: this.usuario?.jwt ?? '', marca_id: MARCA_ID, plataforma: 'APP' };
-    const loja = this.loja();
-    if (loja && 'id' in loja && loja.id !== undefined) params['loja_id'] = loja.id;
-    const resposta = await this.api.get<Banner[]>('banners', params);
+    const params = parametrosBanners(this.usuario?.jwt, this.loja());
+    const resposta = await this.preparo.obter('banners', params, () => this.api.get<Banner[]>('banners', params));
     this.bannersPendentes.set(false);
     if (resposta.status !== 'success') return;
     const banners = Array.isArray(resposta.data) ? resposta.data : [];
@@ -271,23 +270,12 @@ export class CardapioHomeService {
 
   /** The GET `cardapio` parameters for the code; null in pickup with no stored store. */
   private parametrosCardapio(codigo: CodigoModalidade): Record<string, unknown> | null {
-    const params: Record<string, unknown> = {};
-    if (this.usuario?.jwt) params['jwt'] = this.usuario.jwt;
-    params['marcaId'] = this.marcaId;
-    params['modalidadeId'] = codigo;
-    if (codigo === 'TTA') {
-      const loja = this.utils.getStorage('loja');
-      if (!loja) return null;
-      params['lat'] = numero(loja.latitude);
-      params['lng'] = numero(loja.longitude);
-      params['loja_id'] = loja.loja_id;
-      return params;
-    }
-    const posicao = posicaoEndereco(this.endereco());
-    params['lat'] = posicao.lat ?? '';
-    params['lng'] = posicao.lng ?? '';
-    params['loja_id'] = '';
-    return params;
+    return parametrosCardapio(codigo, {
+      jwt: this.usuario?.jwt,
+      marcaId: this.marcaId,
+      lojaGuardada: codigo === 'TTA' ? this.utils.getStorage('loja') : null,
+      endereco: this.endereco(),
+    });
   }
 
   private async buscarCartoes(loja: Loja | null): Promise<void> {
