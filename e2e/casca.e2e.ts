@@ -190,3 +190,40 @@ test('an error toast leaves the back arrow of the page free: below the page head
   await toastDeixaLivre(page, login.getByRole('button', { name: 'Voltar' }), login.getByRole('button', { name: 'Voltar' }));
   await page.screenshot({ path: 'test-results/toast-abaixo-da-seta.png' });
 });
+
+/** Holds the app's main script until the returned call lets it through: meanwhile the host page shows alone. */
+async function segurarApp(page: Page): Promise<() => void> {
+  let soltar!: () => void;
+  const solto = new Promise<void>((resolve) => (soltar = resolve));
+  await page.route(/\/main-\w+\.js$/, async (rota) => {
+    await solto;
+    await rota.continue();
+  });
+  return soltar;
+}
+
+for (const caso of [
+  { rota: '/', mostra: 'the splash\'s red, without the menu\'s header', fundo: 'rgb(200, 16, 46)', marca: false, primeira: 'app-super-splash img' },
+  { rota: '/tabs/home', mostra: 'the brand\'s header over a plain outline', fundo: 'rgb(255, 255, 255)', marca: true, primeira: 'app-home .localizacao' },
+  { rota: '/login', mostra: 'nothing of its own', fundo: null, marca: false, primeira: 'app-login' },
+] as const) {
+  test(`before the app runs, a start at ${caso.rota} shows ${caso.mostra}; the app's first screen replaces it`, async ({ page }) => {
+    await prepararArmazenamento(page);
+    const soltar = await segurarApp(page);
+    // Neither "load" nor DOMContentLoaded comes while the main script is held.
+    await page.goto(caso.rota, { waitUntil: 'commit' });
+    const casca = page.locator('#casca');
+    if (caso.fundo === null) {
+      await expect(casca).toBeHidden();
+    } else {
+      await expect(casca).toBeVisible();
+      await expect(casca).toHaveCSS('background-color', caso.fundo);
+    }
+    await expect(casca.locator('img')).toBeVisible({ visible: caso.marca });
+    await page.screenshot({ path: `test-results/casca-${caso.rota.replaceAll('/', '_')}.png` });
+
+    soltar();
+    await expect(page.locator(caso.primeira).first()).toBeVisible();
+    await expect(casca).toBeHidden();
+  });
+}
