@@ -1,7 +1,7 @@
 import type { ItemCarrinho } from '../../core/models/item-carrinho.model';
 import type { Pedido } from '../../core/models/pedido.model';
 import type { LinhaPedidoEmAndamento, PedidoEmAndamento } from '../../core/models/pedido-em-andamento.model';
-import type { DadosCompra } from './pedido.service';
+import type { DadosCompra } from './dados-compra';
 
 /**
  * A card or cash order that was sent but got no answer that says how it went

@@ -14,7 +14,8 @@ import { PixProgressoService } from '../../core/pix-progresso/pix-progresso.serv
 import type { Pedido } from '../../core/models/pedido.model';
 import { lerFingerPrintId } from '../tres-ds/sessao-antifraude';
 import type { EnvioIncerto } from './envio-incerto';
-import { CHAVES_APOS_PEDIDO, PedidoService, type DadosCompra } from './pedido.service';
+import type { DadosCompra } from './dados-compra';
+import { CHAVES_APOS_PEDIDO, PedidoService } from './pedido.service';
 
 class UtilsPedido extends UtilsFalso {
   exibirLoading = vi.fn(async () => undefined);

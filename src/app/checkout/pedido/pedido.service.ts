@@ -11,7 +11,6 @@ import { APP_EVENTS } from '../../core/platform/app-events';
 import { ENVIRONMENT } from '../../core/settings/environment.token';
 import type { ChaveStorage } from '../../core/storage/chaves-storage';
 import { UtilsService } from '../../core/utils/utils.service';
-import type { ItemEvento } from '../../core/models/item-evento.model';
 import { CobrancaPixService } from '../../payment/pix/cobranca-pix.service';
 import { dadosPixDe } from '../../payment/pix/leitura-pix';
 import { PixProgressoService } from '../../core/pix-progresso/pix-progresso.service';
@@ -23,6 +22,7 @@ import { renovarSessaoAntifraude } from '../tres-ds/sessao-antifraude';
 import { ehEstePedido, pedidoAberto, type EnvioIncerto } from './envio-incerto';
 import { MENSAGENS_PEDIDO } from './mensagens';
 import type { PedidoEmAndamento } from '../../core/models/pedido-em-andamento.model';
+import type { DadosCompra } from './dados-compra';
 
 /** The cart context that goes once a card or cash order is placed; `desconto`, `loja_carrinho` and `lojaId` stay. */
 export const CHAVES_APOS_PEDIDO: readonly ChaveStorage[] = [
@@ -39,16 +39,6 @@ export const CHAVES_APOS_PEDIDO: readonly ChaveStorage[] = [
 
 /** The brand id the menu asks for after an order. */
 const MARCA_PADRAO = 2;
-
-/** What the purchase event tells besides the order. */
-export interface DadosCompra {
-  /** The amount paid, `total.valor`. */
-  readonly total: number;
-  readonly paymentType: string;
-  readonly affiliation: string;
-  readonly cupom: string | null;
-  readonly items: ItemEvento[];
-}
 
 /** The open-order check before an order: whether it may go on, and the open order it showed. */
 export interface VerificacaoPrevia {
