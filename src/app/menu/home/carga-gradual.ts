@@ -1,7 +1,6 @@
 import { signal } from '@angular/core';
 import type { Categoria } from '../../core/models/categoria.model';
 import type { Produto } from '../../core/models/produto.model';
-import { quandoOcioso } from '../../core/root/quando-ocioso';
 
 /** Product cards of the first render: a phone screen's worth under the banners, with some to spare. */
 export const CARDS_PRIMEIRA_TELA = 6;
@@ -43,6 +42,23 @@ export function totalProdutos(cardapio: readonly Categoria[]): number {
 type Cancelar = () => void;
 
 /**
+ * Runs `fn` when the main thread is idle, within `ESPERA_MAXIMA_MS`. Where the
+ * browser has no idle callbacks (Safari), after the next frame.
+ */
+export function quandoOcioso(fn: () => void): Cancelar {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(() => fn(), { timeout: ESPERA_MAXIMA_MS });
+    return () => cancelIdleCallback(id);
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const quadro = requestAnimationFrame(() => (timer = setTimeout(fn, 0)));
+  return () => {
+    cancelAnimationFrame(quadro);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+/**
  * How many product cards of the menu are drawn. A new menu starts with the
  * first screen, so its cards show after one short render; the rest follow a
  * step at a time in idle moments, so no single task draws the whole menu.
@@ -53,7 +69,7 @@ export class CargaGradual {
   private total = 0;
   private cancelar: Cancelar | null = null;
 
-  constructor(private readonly agendar: (fn: () => void) => Cancelar = (fn) => quandoOcioso(fn, ESPERA_MAXIMA_MS, 'quadro')) {}
+  constructor(private readonly agendar: (fn: () => void) => Cancelar = quandoOcioso) {}
 
   /** A new menu of `total` products: the first screen now, the rest in steps. */
   reiniciar(total: number): void {
