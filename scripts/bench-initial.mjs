@@ -8,16 +8,17 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { construirApp } from './ng-build.mjs';
 
 const LIMITE = 1.3;
 const raiz = new URL('..', import.meta.url).pathname;
 
+/** The app as `npm run build` builds it; the blank app plainly. */
 function construir(projeto, saida) {
-  const r = spawnSync('npx', ['ng', 'build', projeto, '--configuration', 'production', '--stats-json', '--output-path', saida], {
-    cwd: raiz,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (r.status !== 0) {
+  const args = [projeto, '--configuration', 'production', '--stats-json', '--output-path', saida];
+  const stdio = ['ignore', 'ignore', 'inherit'];
+  const status = projeto === 'lumetta' ? construirApp(args, { stdio }) : (spawnSync('npx', ['ng', 'build', ...args], { cwd: raiz, stdio }).status ?? 1);
+  if (status !== 0) {
     console.error(`falha na build de ${projeto}`);
     process.exit(1);
   }

@@ -26,6 +26,7 @@ import { ARGS_CHROMIUM, chromiumNoPath, encerrarTodos, iniciar, iniciarSandbox, 
 import { AUDITORIA, configuracao } from './bench-lighthouse-coleta.mjs';
 import { LIMITACAO, medirPartidas } from './bench-partida.mjs';
 import { LIMITE_MS, descreverRolagem, medirRolagem } from './bench-rolagem.mjs';
+import { construirApp } from './ng-build.mjs';
 
 const TRAVA = '/tmp/lumetta-e2e.lock';
 const ENV_TRAVA = 'LUMETTA_BENCH_TRAVA';
@@ -37,7 +38,8 @@ const METAS = { razaoJs: 1.6, nota: 90, tarefaMs: LIMITE_MS, razaoLink: 1.3, esp
 const saida = join(raiz, 'bench/out');
 const pastaApp = join(saida, 'lighthouse-app');
 const pastaBlank = join(saida, 'lighthouse-blank');
-const SELETOR_CARDAPIO = 'app-home .produto';
+// The menu's real cards (its skeleton draws the same boxes as divs).
+const SELETOR_CARDAPIO = 'app-home button.produto';
 const SELETOR_BLANK = 'app-pagina ion-content';
 
 /** A returning customer: signed in (the sandbox's Ana Lima), one address in Pinheiros, onboarding seen. */
@@ -49,9 +51,11 @@ const ARMAZENAMENTO = {
   enderecos: [{ logradouro: 'Rua dos Pinheiros', numero: '1200', cep: '05422-001', lat: -23.566, lng: -46.689, principal: true }],
 };
 
+/** Builds the app as `npm run build` does, or the blank app plainly. */
 function construir(args) {
-  const r = spawnSync('npx', ['ng', 'build', ...args], { cwd: raiz, stdio: ['ignore', 'ignore', 'inherit'] });
-  if (r.status !== 0) throw new Error(`falha na build: ng build ${args.join(' ')}`);
+  const opcoes = { stdio: ['ignore', 'ignore', 'inherit'] };
+  const status = args[0] === 'lumetta' ? construirApp(args, opcoes) : (spawnSync('npx', ['ng', 'build', ...args], { cwd: raiz, ...opcoes }).status ?? 1);
+  if (status !== 0) throw new Error(`falha na build: ng build ${args.join(' ')}`);
 }
 
 /** Debian's chromium with a debugging port for Lighthouse and an empty profile of its own. */

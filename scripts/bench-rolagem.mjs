@@ -40,7 +40,7 @@ export async function medirRolagem(app) {
       }).observe({ type: 'long-animation-frame', buffered: true });
     });
     await pagina.goto(`${app}/tabs/home`);
-    await pagina.locator('app-home .produto').nth(PRODUTOS - 1).waitFor({ state: 'attached', timeout: 60_000 });
+    await pagina.locator('app-home button.produto').nth(PRODUTOS - 1).waitFor({ state: 'attached', timeout: 60_000 });
     await pagina.waitForTimeout(1500);
 
     const cdp = await pagina.context().newCDPSession(pagina);
@@ -81,7 +81,7 @@ export const descreverRolagem = (r) =>
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
   if (!existsSync(join(raiz, 'www-sandbox/browser/index.html'))) {
-    const r = spawnSync('npx', ['ng', 'build', '--configuration', 'sandbox'], { cwd: raiz, stdio: 'inherit' });
+    const r = spawnSync(process.execPath, ['scripts/ng-build.mjs', '--configuration', 'sandbox'], { cwd: raiz, stdio: 'inherit' });
     if (r.status !== 0) process.exit(1);
   }
   await iniciarSandbox();

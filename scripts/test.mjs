@@ -73,7 +73,7 @@ const totais = [];
 // 4. End-to-end tests: the sandbox build of the app in chromium against the sandbox backend.
 {
   const arquivo = join(relatorios, 'e2e.json');
-  const build = rodar('e2e build', 'npx', ['ng', 'build', '--configuration', 'sandbox']);
+  const build = rodar('e2e build', process.execPath, ['scripts/ng-build.mjs', '--configuration', 'sandbox']);
   if (build !== 0) {
     totais.push({ nome: 'e2e', passou: 0, falhou: 1 });
   } else {

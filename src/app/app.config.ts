@@ -7,7 +7,7 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { registerLocaleData } from '@angular/common';
+import { PlatformLocation, registerLocaleData } from '@angular/common';
 import localePt from '@angular/common/locales/pt';
 import { RouteReuseStrategy, provideRouter, withNavigationErrorHandler } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -15,7 +15,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { routes } from './app.routes';
 import { avisarFalhaNavegacao } from './core/routes/aviso-falha-carga';
 import { PREPARO_INICIO } from './core/super-splash/preparo-inicio';
-import { anteciparSenhaApi, prepararInicio } from './preparo-inicio';
+import { prepararInicio, prepararPartida } from './preparo-inicio';
 import { provideModais } from './provide-modais';
 import { providePlataforma } from '../environments/plataforma';
 
@@ -36,8 +36,9 @@ export const appConfig: ApplicationConfig = {
     providePlataforma(),
     // The dialog screens belong to the feature areas; `ModalService` opens them by name.
     provideModais(),
-    // The first call of a run needs the API's passphrase: it is on its way while the first screen's code comes.
-    provideAppInitializer(() => anteciparSenhaApi(inject(EnvironmentInjector))),
+    // The first call of a run needs the API's passphrase: it is on its way while the first screen's
+    // code comes; a link straight to home also gets home's code and first replies on their way.
+    provideAppInitializer(() => prepararPartida(inject(EnvironmentInjector), inject(PlatformLocation).pathname)),
     // The splash gets home's code and first replies ready while it plays.
     {
       provide: PREPARO_INICIO,

@@ -7,16 +7,26 @@ import { EnvironmentInjector } from '@angular/core';
  * code that could not be fetched now is fetched again by the route, as without this.
  */
 export function prepararInicio(injector: EnvironmentInjector): void {
-  import('./tabs.module').catch(() => undefined);
-  import('./menu/home/home.module').catch(() => undefined);
+  // The requests' code first: on a slow link the files queue in the order asked.
   import('./menu/home/preparo-home.service')
     .then((m) => injector.get(m.PreparoHomeService).preparar())
     .catch(() => undefined);
+  import('./tabs.module').catch(() => undefined);
+  import('./menu/home/home.module').catch(() => undefined);
 }
 
-/** Starts fetching the API's per-run passphrase at boot, beside the first screen's code. */
-export function anteciparSenhaApi(injector: EnvironmentInjector): void {
+/** The address of home, the screen the splash opens. */
+const CAMINHO_HOME = '/tabs/home';
+
+/**
+ * What boot sets going, beside the first screen's code: the API's per-run
+ * passphrase always; and when the start is a link straight to home, what the
+ * splash would have prepared for it (home is then the first screen, with no
+ * splash to wait through).
+ */
+export function prepararPartida(injector: EnvironmentInjector, caminho: string): void {
   import('./core/api/api.service')
     .then((m) => injector.get(m.ApiService).anteciparSenha())
     .catch(() => undefined);
+  if (caminho.replace(/\/+$/, '') === CAMINHO_HOME) prepararInicio(injector);
 }
