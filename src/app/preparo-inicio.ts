@@ -28,5 +28,8 @@ export function prepararPartida(injector: EnvironmentInjector, caminho: string):
   import('./core/api/api.service')
     .then((m) => injector.get(m.ApiService).anteciparSenha())
     .catch(() => undefined);
-  if (caminho.replace(/\/+$/, '') === CAMINHO_HOME) prepararInicio(injector);
+  if (caminho.replace(/\/+$/, '') === CAMINHO_HOME) {
+    import('./tabs.module').catch(() => undefined);
+    import('./menu/home/home.module').catch(() => undefined);
+  }
 }

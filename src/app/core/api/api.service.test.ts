@@ -601,6 +601,53 @@ describe('ApiService', () => {
       expect(utils.ocultarLoading).not.toHaveBeenCalled();
     });
 
+    describe('taken by its screen (assumir)', () => {
+      /** What a call leaves behind: its reply, the toasts, the alerts, the store and whether the overlay was hidden. */
+      async function efeitos(quieta: boolean, responder: (http: HttpTestingController) => Promise<void>) {
+        TestBed.resetTestingModule();
+        const { api, http, store, utils, alertas } = montar();
+        store.setItem('lmt.usuario', JSON.stringify({ jwt: 'abc' }));
+        const chamada = quieta ? api.get('banners', { x: 1 }, { discreta: true }) : api.get('banners', { x: 1 });
+        await responder(http);
+        const resposta = quieta ? await api.assumir(await chamada) : await chamada;
+        await assentar();
+        return {
+          resposta,
+          toasts: utils.exibirToast.mock.calls,
+          alertas: alertas.map((a) => a.header),
+          guardado: [...store.dados.keys()],
+          ocultou: utils.ocultarLoading.mock.calls.length > 0,
+        };
+      }
+      const aoPedido = (fazer: (r: TestRequest) => Promise<void> | void) => async (http: HttpTestingController) => {
+        await responderSenha(http);
+        await fazer(await esperar(http, (r) => r.url.startsWith(BASE + 'banners/')));
+      };
+
+      it.each([
+        { caso: 'a success', responder: aoPedido(async (r) => r.flush({ status: 'success', data: await cifrar([{ id: 1 }]) })) },
+        { caso: 'HTTP 500', responder: aoPedido((r) => r.flush({ status: 'error', message: 'x' }, { status: 500, statusText: 'Erro' })) },
+        { caso: 'no answer', responder: aoPedido((r) => r.error(new ProgressEvent('error'), { status: 0 })) },
+        { caso: 'HTTP 401', responder: aoPedido((r) => r.flush({ status: 'error' }, { status: 401, statusText: 'Unauthorized' })) },
+        { caso: 'responseCode 401', responder: aoPedido(async (r) => r.flush({ status: 'success', responseCode: 401, data: await cifrar([]) })) },
+        { caso: 'data that cannot be deciphered', responder: aoPedido((r) => r.flush({ status: 'success', data: btoa('não é cifra') })) },
+        {
+          caso: 'no passphrase to be had',
+          responder: async (http: HttpTestingController) =>
+            (await esperar(http, BASE + CAMINHO_SENHA + '/')).flush({ status: 'error' }, { status: 500, statusText: 'Erro' }),
+        },
+        {
+          caso: 'a passphrase refused with 401',
+          responder: async (http: HttpTestingController) =>
+            (await esperar(http, BASE + CAMINHO_SENHA + '/')).flush({ status: 'error' }, { status: 401, statusText: 'Unauthorized' }),
+        },
+      ])('on $caso leaves what the ordinary call leaves', async ({ responder }) => {
+        const ordinaria = await efeitos(false, responder);
+        const assumida = await efeitos(true, responder);
+        expect(assumida).toEqual(ordinaria);
+      });
+    });
+
     it('without a passphrase to be had ends unsent and silent', async () => {
       const { api, http, utils } = montar();
       const resposta = api.get('banners', {}, { discreta: true });

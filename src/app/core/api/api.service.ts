@@ -43,9 +43,10 @@ const MENSAGEM_FALHA = 'Ocorreu um erro, tente novamente!';
  * Every reply first hides the loading overlay on top. The passphrase, the bearer token and the parameters are never logged.
  *
  * A quiet call (`{ discreta: true }`) is one made ahead of the screen that
- * needs it, which repeats it as an ordinary call unless it succeeded: it tells
- * the customer nothing, ends no sign-in and leaves the overlay alone; a reply
- * that would have ended the sign-in says so through `sessaoEncerrada`.
+ * needs it: it tells the customer nothing, ends no sign-in and leaves the
+ * overlay alone; a reply that would have ended the sign-in says so through
+ * `sessaoEncerrada`. The screen that takes its reply hands it to `assumir`,
+ * which does then what the ordinary call would have done.
  */
 @Injectable({ providedIn: 'root' })
 export class ApiService {
@@ -63,6 +64,9 @@ export class ApiService {
 
   /** The passphrase request started at boot, until a call takes its answer. */
   private senhaAntecipada: Promise<HttpResponse<string> | HttpErrorResponse> | null = null;
+
+  /** Replies of quiet calls that failed before a request went out (an ordinary call toasts those). */
+  private readonly quietasSemEnvio = new WeakSet<RespostaApi<unknown>>();
 
   get<T = unknown>(path: CaminhoApi<'GET'>, params: unknown = {}, opcoes: OpcoesChamada = {}): Promise<RespostaApi<T>> {
     return this.chamar<T>('GET', path, params, opcoes);
@@ -99,6 +103,25 @@ export class ApiService {
     }
   }
 
+  /**
+   * A quiet call's reply taken by the screen it was made for, as that screen's
+   * own call: what the ordinary call would have done besides its request is
+   * done now. The overlay on top is hidden; a reply that would have ended the
+   * sign-in ends it; a call that could not be sent shows the error toast.
+   */
+  async assumir<T>(resposta: RespostaApi<T>): Promise<RespostaApi<T>> {
+    await this.ocultarLoading();
+    if (resposta.sessaoEncerrada) {
+      await this.sessao.expirar();
+      return { ...resposta, avisado: true };
+    }
+    if (this.quietasSemEnvio.has(resposta)) {
+      void this.utils.exibirToast(MENSAGEM_FALHA, 'erro').catch(relatar);
+      return { ...resposta, avisado: true };
+    }
+    return resposta;
+  }
+
   private async chamar<T>(metodo: MetodoApi, path: string, params: unknown, opcoes: OpcoesChamada = {}): Promise<RespostaApi<T>> {
     try {
       return await this.executar<T>(metodo, path, params, opcoes.discreta === true);
@@ -133,7 +156,12 @@ export class ApiService {
       resposta = await this.enviar(metodo, path, corpo, headers);
     } catch {
       await ocultarLoading();
-      if (discreta) return expiracao.feita() ? { status: 'error', sessaoEncerrada: true } : { status: 'error' };
+      if (discreta) {
+        if (expiracao.feita()) return { status: 'error', sessaoEncerrada: true };
+        const semEnvio: RespostaApi<T> = { status: 'error' };
+        this.quietasSemEnvio.add(semEnvio);
+        return semEnvio;
+      }
       if (expiracao.feita()) return { status: 'error', avisado: true, sessaoEncerrada: true };
       void this.utils.exibirToast(MENSAGEM_FALHA, 'erro').catch(relatar);
       return { status: 'error', avisado: true };

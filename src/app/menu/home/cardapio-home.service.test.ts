@@ -27,6 +27,8 @@ class BackendFalso {
     (path: string, params: Record<string, unknown> = {}, opcoes?: OpcoesChamada) =>
       new Promise<Resposta>((responder) => this.pedidos.push({ path, params, opcoes, responder })),
   );
+  /** A quiet call's reply taken as the screen's own: the real client then tells what it would have told. */
+  readonly assumir = vi.fn(async (resposta: Resposta) => resposta);
 
   de(path: string) {
     return this.pedidos.filter((p) => p.path === path);
@@ -445,31 +447,30 @@ describe('CardapioHomeService', () => {
     });
 
     it.each([
-      { caso: 'a server failure', resposta: { status: 'error', statusHttp: 500 } },
-      { caso: 'no answer', resposta: { statusHttp: 0, avisado: false } },
-      { caso: 'a reply that would have ended the sign-in', resposta: { status: 'success', responseCode: 401, statusHttp: 200, sessaoEncerrada: true } },
-    ] as { caso: string; resposta: Resposta }[])('that failed ($caso) leave home to ask itself and to tell its own failure', async ({ resposta }) => {
-      const { home, api, preparo } = montar(CLIENTE);
-      preparo.preparar();
-      api.responderTodos('banners', resposta);
-      api.responderTodos('cardapio', resposta);
-      await assentar();
+      { caso: 'a server failure', resposta: { status: 'error', statusHttp: 500 }, falha: true },
+      { caso: 'no answer', resposta: { statusHttp: 0, avisado: false }, falha: true },
+      { caso: 'a reply that ended the sign-in', resposta: { status: 'success', responseCode: 401, statusHttp: 200, sessaoEncerrada: true }, falha: false },
+    ] as { caso: string; resposta: Resposta; falha: boolean }[])(
+      'that failed ($caso) are home’s own failures: taken as its own calls’ replies, told as theirs, and not asked again',
+      async ({ resposta, falha }) => {
+        const { home, api, preparo } = montar(CLIENTE);
+        preparo.preparar();
+        api.responderTodos('banners', resposta);
+        api.responderTodos('cardapio', resposta);
+        await assentar();
 
-      void home.entrar();
-      await assentar();
-      expect(proprios(api, 'banners').length).toBe(1);
-      expect(proprios(api, 'cardapio').length).toBe(1);
-      expect(home.falhaCardapio()).toBe(false);
-      expect(home.load()).toBe(true);
-      expect(home.bannersPendentes()).toBe(true);
-
-      proprios(api, 'cardapio')[0].responder({ status: 'error', statusHttp: 500 });
-      proprios(api, 'banners')[0].responder(sucesso([BANNER]));
-      await assentar();
-      expect(home.falhaCardapio()).toBe(true);
-      expect(home.load()).toBe(false);
-      expect(home.banners()).toEqual([BANNER]);
-    });
+        await home.entrar();
+        await assentar();
+        // What the ordinary call would have done besides its request (a toast, the end of the sign-in) is the API's.
+        expect(api.assumir.mock.calls).toEqual([[resposta], [resposta]]);
+        expect(proprios(api, 'banners')).toEqual([]);
+        expect(proprios(api, 'cardapio')).toEqual([]);
+        // An ended sign-in has its own notice; any other failure is the menu's, with its retry.
+        expect(home.falhaCardapio()).toBe(falha);
+        expect(home.bannersPendentes()).toBe(false);
+        expect(home.banners()).toEqual([]);
+      },
+    );
 
     it.each([
       {

@@ -15,13 +15,15 @@ interface Preparado {
 }
 
 /**
- * Home's first banners and menu requests, sent while the start-up splash plays,
- * built from the stored customer, modality and address exactly as home builds
- * them when it opens. They go out quietly: a failure tells nothing, and home
- * then makes its own request, which tells as it always has. Home takes a
- * prepared reply only for its first request of each kind, only with the very
- * same parameters, only when it succeeded and only while it is fresher than
- * home's own reload interval.
+ * Home's first banners and menu requests, sent while the start-up splash plays
+ * (or at boot, on a link straight to home), built from the stored customer,
+ * modality and address exactly as home builds them when it opens. They go out
+ * quietly, as nothing on screen has asked for them yet. Home takes a prepared
+ * reply only for its first request of each kind, only with the very same
+ * parameters and only while it is fresher than home's own reload interval;
+ * it takes it as its own call's, failure included: what its own call would
+ * have told the customer (an error, the end of the sign-in) is told then, and
+ * the request is not made twice.
  */
 @Injectable({ providedIn: 'root' })
 export class PreparoHomeService {
@@ -54,8 +56,7 @@ export class PreparoHomeService {
     this.pedidos.delete(caminho);
     if (preparado !== undefined && preparado.params === JSON.stringify(params)) {
       const resposta = await preparado.resposta;
-      const fresca = Date.now() - preparado.enviadoEm < INTERVALO_RECARGA_MS;
-      if (fresca && resposta.status === 'success' && !resposta.sessaoEncerrada) return resposta as RespostaApi<T>;
+      if (Date.now() - preparado.enviadoEm < INTERVALO_RECARGA_MS) return this.api.assumir(resposta as RespostaApi<T>);
     }
     return buscar();
   }
