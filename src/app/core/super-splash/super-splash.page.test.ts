@@ -1,16 +1,17 @@
 import { TestBed } from '@angular/core/testing';
+import { AnimationController } from '@ionic/angular/animation-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { UtilsService } from '../utils/utils.service';
 import { PREPARO_INICIO } from './preparo-inicio';
-import { DURACAO_SPLASH_MS, SuperSplashPage } from './super-splash.page';
+import { ANTECEDENCIA_HOME_MS, DURACAO_SPLASH_MS, SuperSplashPage, segurarAte } from './super-splash.page';
 
 describe('SuperSplashPage', () => {
   afterEach(() => vi.useRealTimers());
 
-  function montar() {
+  function montar(guardado: Record<string, unknown> = {}) {
     vi.useFakeTimers();
     const preparar = vi.fn();
-    const utils = { navegarPaginaRoot: vi.fn(async () => true) };
+    const utils = { navegarPaginaRoot: vi.fn(async (_rota: string, _transicao?: unknown) => true), checkStorage: vi.fn((k: string) => k in guardado) };
     TestBed.configureTestingModule({
       providers: [provideIonicAngular({}), { provide: UtilsService, useValue: utils }, { provide: PREPARO_INICIO, useValue: preparar }],
     });
@@ -20,18 +21,51 @@ describe('SuperSplashPage', () => {
     return { preparar, utils, animacao };
   }
 
-  it.each(['load', 'error'])('prepares home once, after its animation ends loading (%s), and opens home after the same 5.3 s', async (evento) => {
-    const { preparar, utils, animacao } = montar();
+  it.each(['load', 'error'])('prepares home once, after its animation ends loading (%s)', (evento) => {
+    const { preparar, animacao } = montar();
     expect(preparar).not.toHaveBeenCalled();
     animacao.dispatchEvent(new Event(evento));
     animacao.dispatchEvent(new Event('load'));
     animacao.dispatchEvent(new Event('error'));
     expect(preparar).toHaveBeenCalledTimes(1);
+  });
 
-    await vi.advanceTimersByTimeAsync(DURACAO_SPLASH_MS - 1);
+  it.each([
+    { caso: 'a first start goes to home (and its guard to the onboarding) when the 5.3 s are up', guardado: {}, aos: DURACAO_SPLASH_MS, transicao: false },
+    {
+      caso: 'a customer who has seen the onboarding has home built under the splash before its end',
+      guardado: { tutorial: { fim: true } },
+      aos: DURACAO_SPLASH_MS - ANTECEDENCIA_HOME_MS,
+      transicao: true,
+    },
+  ])('$caso, once', async ({ guardado, aos, transicao }) => {
+    const { utils } = montar(guardado);
+    await vi.advanceTimersByTimeAsync(aos - 1);
     expect(utils.navegarPaginaRoot).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    expect(utils.navegarPaginaRoot.mock.calls).toEqual([['tabs/home']]);
-    expect(preparar).toHaveBeenCalledTimes(1);
+    expect(utils.navegarPaginaRoot.mock.calls.map((c) => [c[0], typeof c[1]])).toEqual([['tabs/home', transicao ? 'function' : 'undefined']]);
+    await vi.advanceTimersByTimeAsync(DURACAO_SPLASH_MS);
+    expect(utils.navegarPaginaRoot).toHaveBeenCalledTimes(1);
+  });
+
+  describe('the transition that keeps the splash on top', () => {
+    it.each([
+      { caso: 'ready before the end: it shows at the end', pronta: 1200, duracao: 1200 },
+      { caso: 'ready only after the end: it shows at once', pronta: -300, duracao: 0 },
+    ])('the entering page, $caso', ({ pronta, duracao }) => {
+      TestBed.configureTestingModule({ providers: [provideIonicAngular({})] });
+      const entrando = document.createElement('div');
+      const transicao = segurarAte(TestBed.inject(AnimationController), Date.now() + pronta);
+      const animacao = transicao(document.body, { enteringEl: entrando });
+      expect(animacao.getDuration()).toBeCloseTo(duracao, -2);
+      expect(animacao.elements).toEqual([entrando]);
+      // Transparent over the whole transition but its very end.
+      const opacidades = animacao.getKeyframes().map((k) => [k.offset, k['opacity']]);
+      expect(opacidades).toEqual([
+        [0, '0'],
+        [0.999, '0'],
+        [1, '1'],
+      ]);
+    });
   });
 });

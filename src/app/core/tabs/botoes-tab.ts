@@ -1,6 +1,9 @@
-/** The icon of a tab button: an ionicons symbol, or a pair of images (white, yellow). */
+import casa from 'ionicons-svg/home-outline.svg';
+import leitor from 'ionicons-svg/reader-outline.svg';
+
+/** The icon of a tab button: a symbol's SVG markup (drawn in the text colour), or a pair of images (white, yellow). */
 export type IconeTab =
-  | { readonly tipo: 'simbolo'; readonly nome: string }
+  | { readonly tipo: 'simbolo'; readonly svg: string }
   | { readonly tipo: 'imagem'; readonly normal: string; readonly amarelo: string };
 
 /** One button of the tab bar. */
@@ -23,7 +26,7 @@ export const BOTOES_TAB: readonly BotaoTab[] = [
   {
     tab: 'historico',
     rotulo: 'Pedidos',
-    icone: { tipo: 'simbolo', nome: 'reader-outline' },
+    icone: { tipo: 'simbolo', svg: leitor },
     destaque: ['historico', 'detalhes-pedido'],
     iconeAmarelo: ['historico'],
   },
@@ -37,7 +40,7 @@ export const BOTOES_TAB: readonly BotaoTab[] = [
   {
     tab: 'home',
     rotulo: null,
-    icone: { tipo: 'simbolo', nome: 'home-outline' },
+    icone: { tipo: 'simbolo', svg: casa },
     destaque: ['home'],
     iconeAmarelo: [],
     central: true,

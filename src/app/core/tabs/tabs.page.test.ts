@@ -105,7 +105,7 @@ describe('TabsPage highlight', () => {
     if (destacado && icone) {
       const botao = m.botao(destacado);
       if (icone === 'amarelo' || icone === 'normal') {
-        expect(botao.querySelector('ion-icon')!.classList.contains('amarelo')).toBe(icone === 'amarelo');
+        expect(botao.querySelector('app-icone')!.classList.contains('amarelo')).toBe(icone === 'amarelo');
       } else {
         expect(botao.querySelector('img')!.getAttribute('src')).toBe(icone);
       }

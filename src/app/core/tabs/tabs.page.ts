@@ -1,10 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { addIcons } from 'ionicons';
-import { homeOutline, readerOutline } from 'ionicons/icons';
+import { IconeComponent } from '../icone/icone.component';
 import { CascataEnderecoService } from '../topo/cascata-endereco.service';
 import { UtilsService } from '../utils/utils.service';
 import { Abas } from './abas';
@@ -13,7 +11,7 @@ import { BOTOES_TAB, BotaoTab, TABS_COM_LOGIN } from './botoes-tab';
 /** The fixed tab bar and, above it, the page of the current tab child. */
 @Component({
   selector: 'app-tabs',
-  imports: [Abas, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  imports: [Abas, IonTabBar, IonTabButton, IonLabel, IconeComponent],
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -26,7 +24,6 @@ export class TabsPage {
   protected readonly tabAtual = signal<string | null>(null);
 
   constructor() {
-    addIcons({ readerOutline, homeOutline });
     // The header's share of an address change (emptying the cart) must run
     // before the tab pages' own reactions, so the shell subscribes it first.
     const soltar = inject(CascataEnderecoService).iniciar();

@@ -1,9 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, booleanAttribute, inject, input, output, signal } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { chevronBackSharp } from 'ionicons/icons';
+import voltar from 'ionicons-svg/chevron-back-sharp.svg';
 import type { Usuario } from '../models/usuario.model';
 import { EventsService } from '../events/events.service';
+import { IconeComponent } from '../icone/icone.component';
 import { EXTERNAL_BROWSER } from '../platform/external-browser';
 import { ENVIRONMENT } from '../settings/environment.token';
 import { UtilsService } from '../utils/utils.service';
@@ -18,12 +17,13 @@ type RedeSocial = 'facebook' | 'instagram';
  */
 @Component({
   selector: 'app-topo',
-  imports: [IonIcon],
+  imports: [IconeComponent],
   templateUrl: './topo.component.html',
   styleUrl: './topo.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TopoComponent {
+  protected readonly iconeVoltar = voltar;
   private readonly utils = inject(UtilsService);
   private readonly events = inject(EventsService);
   private readonly env = inject(ENVIRONMENT);
@@ -51,7 +51,6 @@ export class TopoComponent {
   protected readonly usuario = signal<Usuario | null>(this.utils.getStorage('usuario'));
 
   constructor() {
-    addIcons({ chevronBackSharp });
     const soltarCascata = inject(CascataEnderecoService).iniciar();
     const cashback = this.events.subscribe('atualizar-cashback', () => this.usuario.set(this.utils.getStorage('usuario')));
     inject(DestroyRef).onDestroy(() => {

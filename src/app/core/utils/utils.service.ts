@@ -26,6 +26,9 @@ interface PedidoLoading {
   readonly pronto: Promise<Loading | null>;
 }
 
+/** A page transition: the platform's animation builder, given the entering and leaving pages. */
+export type TransicaoPagina = NonNullable<NonNullable<Parameters<NavController['navigateRoot']>[1]>['animation']>;
+
 /**
  * The service every screen uses: the prefixed key-value store, navigation,
  * the loading overlay, toasts, the status bar, form and document checks,
@@ -84,9 +87,9 @@ export class UtilsService {
     await this.nav.navigateForward(rotaAbsoluta(route), { animated });
   }
 
-  /** Makes the route the new root; the old stack is dropped. */
-  async navegarPaginaRoot(route: string): Promise<void> {
-    await this.nav.navigateRoot(rotaAbsoluta(route));
+  /** Makes the route the new root; the old stack is dropped. `animacao`: the transition, instead of the platform's. */
+  async navegarPaginaRoot(route: string, animacao?: TransicaoPagina): Promise<void> {
+    await this.nav.navigateRoot(rotaAbsoluta(route), animacao ? { animated: true, animation: animacao } : undefined);
   }
 
   /** Back to the route with the back transition; the pages above it leave the stack. */

@@ -18,18 +18,17 @@ import {
 import type { RefresherCustomEvent, ScrollCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { addIcons } from 'ionicons';
-import { chevronDownOutline } from 'ionicons/icons';
+import abrir from 'ionicons-svg/chevron-down-outline.svg';
 import { linhaEndereco } from '../../core/models/enderecos';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { EventsService } from '../../core/events/events.service';
 import { ModalService } from '../../core/modal/modal.service';
 import { APP_EVENTS } from '../../core/platform/app-events';
 import { EXTERNAL_BROWSER } from '../../core/platform/external-browser';
+import { IconeComponent } from '../../core/icone/icone.component';
 import { FalhaCargaComponent } from '../../core/shared/falha-carga/falha-carga.component';
 import { TopoComponent } from '../../core/topo/topo.component';
 import { UtilsService } from '../../core/utils/utils.service';
@@ -70,7 +69,7 @@ const IMAGEM_PADRAO = '/assets/produto_sem_imagem.webp';
  */
 @Component({
   selector: 'app-home',
-  imports: [IonHeader, IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSkeletonText, TopoComponent, EntregaSegmentComponent, PixProgressoComponent, FalhaCargaComponent],
+  imports: [IonHeader, IonContent, IonRefresher, IonRefresherContent, IonSkeletonText, TopoComponent, EntregaSegmentComponent, PixProgressoComponent, FalhaCargaComponent, IconeComponent],
   providers: [CardapioHomeService],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
@@ -92,6 +91,7 @@ export class HomePage {
   private readonly bannersEl = viewChild<ElementRef<HTMLElement>>('banners');
 
   /** The content is scrolled past the sticky threshold. */
+  protected readonly iconeAbrir = abrir;
   protected readonly exibirHeader = signal(false);
   /** The marked category in both bars. */
   protected readonly selecionada = signal(0);
@@ -115,7 +115,6 @@ export class HomePage {
   private timerBanners: ReturnType<typeof setInterval> | undefined;
 
   constructor() {
-    addIcons({ chevronDownOutline });
     void this.estado.criar();
 
     // Title offsets are measured once per layout change, never during a scroll.
