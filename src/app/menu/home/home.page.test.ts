@@ -58,6 +58,8 @@ async function montar() {
     ],
   });
   TestBed.overrideComponent(HomePage, { remove: { imports: [TopoComponent, EntregaSegmentComponent] }, add: { imports: [TopoFalso, SegmentoFalso] } });
+  // The page defers a control to idle time: its code is resolved first.
+  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(HomePage);
   const el: HTMLElement = fixture.nativeElement;
   const assentar = async () => {
@@ -104,7 +106,8 @@ describe('HomePage when the menu cannot be loaded', () => {
     await responderMenu({ status: 'error', statusHttp: 0, avisado: true });
     expect(tela().falha).not.toBeNull();
 
-    const refresher = el.querySelector('ion-refresher') as HTMLElement & { complete: () => Promise<void> };
+    // It comes at idle time, after the first screen.
+    const refresher = (await vi.waitFor(() => el.querySelector('ion-refresher')!)) as HTMLElement & { complete: () => Promise<void> };
     const complete = vi.fn(async () => undefined);
     refresher.complete = complete;
     refresher.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true }));
