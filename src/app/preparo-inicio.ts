@@ -29,7 +29,9 @@ export function prepararPartida(injector: EnvironmentInjector, caminho: string):
     .then((m) => injector.get(m.ApiService).anteciparSenha())
     .catch(() => undefined);
   if (caminho.replace(/\/+$/, '') === CAMINHO_HOME) {
-    import('./tabs.module').catch(() => undefined);
-    import('./menu/home/home.module').catch(() => undefined);
+    // The cipher's code is asked for beside the client's (the client would ask for it only once
+    // its own code is in): home's first requests need it, and the route's many files queue after it.
+    import('./core/api/payload-cipher').catch(() => undefined);
+    prepararInicio(injector);
   }
 }

@@ -18,7 +18,7 @@ describe('SuperSplashPage', () => {
     const fixture = TestBed.createComponent(SuperSplashPage);
     fixture.detectChanges();
     const animacao = (fixture.nativeElement as HTMLElement).querySelector('img')!;
-    return { preparar, utils, animacao };
+    return { preparar, utils, animacao, fixture };
   }
 
   it.each(['load', 'error'])('prepares home once, after its animation ends loading (%s)', (evento) => {
@@ -46,6 +46,15 @@ describe('SuperSplashPage', () => {
     expect(utils.navegarPaginaRoot.mock.calls.map((c) => [c[0], typeof c[1]])).toEqual([['tabs/home', transicao ? 'function' : 'undefined']]);
     await vi.advanceTimersByTimeAsync(DURACAO_SPLASH_MS);
     expect(utils.navegarPaginaRoot).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([{}, { tutorial: { fim: true } }])('left another way (%o in the store), never opens home afterwards', async (guardado) => {
+    const { utils, fixture } = montar(guardado);
+    await vi.advanceTimersByTimeAsync(1000);
+    // An ended sign-in makes the sign-in page the root: the splash goes.
+    fixture.destroy();
+    await vi.advanceTimersByTimeAsync(DURACAO_SPLASH_MS);
+    expect(utils.navegarPaginaRoot).not.toHaveBeenCalled();
   });
 
   describe('the transition that keeps the splash on top', () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { AnimationController } from '@ionic/angular/animation-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TransicaoPagina, UtilsService } from '../utils/utils.service';
@@ -52,11 +52,14 @@ export class SuperSplashPage {
 
   constructor() {
     const fim = Date.now() + DURACAO_SPLASH_MS;
-    // The splash has no controls and is never left another way, so nothing cancels these.
+    const tempos: ReturnType<typeof setTimeout>[] = [];
     if (this.utils.checkStorage('tutorial')) {
-      setTimeout(() => this.sair(segurarAte(this.animacoes, fim)), DURACAO_SPLASH_MS - ANTECEDENCIA_HOME_MS);
+      tempos.push(setTimeout(() => this.sair(segurarAte(this.animacoes, fim)), DURACAO_SPLASH_MS - ANTECEDENCIA_HOME_MS));
     }
-    setTimeout(() => this.sair(), DURACAO_SPLASH_MS);
+    tempos.push(setTimeout(() => this.sair(), DURACAO_SPLASH_MS));
+    // The splash has no controls, but the start can leave it another way (an ended sign-in goes
+    // to the sign-in page): home is then not opened over that page.
+    inject(DestroyRef).onDestroy(() => tempos.forEach(clearTimeout));
   }
 
   protected preparar(): void {
