@@ -19,11 +19,12 @@ const IMAGEM_PADRAO = '/assets/produto_sem_imagem.webp';
     <div class="produtos">
       @for (produto of bloco().produtos; track produto.id; let i = $index) {
         <button type="button" class="produto" (click)="selecionar.emit(produto)">
+          <!-- The loading mode is set before the address: an image given its address first starts loading at once. -->
           <img
             class="foto"
+            [attr.loading]="carregamentoFoto(bloco().inicio + i)"
             [src]="produto.imagem"
             alt=""
-            [attr.loading]="carregamentoFoto(bloco().inicio + i)"
             decoding="async"
             width="160"
             height="120"
