@@ -1,6 +1,6 @@
 import type { Categoria } from '../../core/models/categoria.model';
 import type { Produto } from '../../core/models/produto.model';
-import { CARDS_POR_ETAPA, CARDS_PRIMEIRA_TELA, CargaGradual, blocosAte, totalProdutos } from './carga-gradual';
+import { CARDS_PRIMEIRA_TELA, CargaGradual, MS_POR_CARD_INICIAL, ORCAMENTO_MAXIMO_MS, ORCAMENTO_MINIMO_MS, blocosAte, totalProdutos } from './carga-gradual';
 
 function categoria(id: number, produtos: number): Categoria {
   return { id, categoria: 'C' + id, cardapio: Array.from({ length: produtos }, (_, i) => ({ id: id * 100 + i }) as Produto) };
@@ -25,32 +25,89 @@ describe('blocosAte', () => {
     expect(blocosAte(menu, 50)[2].produtos).toBe(menu[2].cardapio);
     expect(totalProdutos(menu)).toBe(9);
   });
+
+  it('hands over the very blocks a step did not touch, and new ones where it did', () => {
+    const antes = blocosAte(menu, 5);
+    const depois = blocosAte(menu, 8, antes);
+    expect(depois[0]).toBe(antes[0]);
+    expect(depois[1]).toBe(antes[1]);
+    expect(depois[2]).not.toBe(antes[2]);
+    expect(depois[2].produtos).toEqual(menu[2].cardapio!.slice(0, 4));
+    // the cut block, again as far as before, is the same block
+    expect(blocosAte(menu, 5, antes)[2]).toBe(antes[2]);
+    // another menu shares nothing with the one before
+    const outro = [categoria(1, 3), categoria(3, 4)];
+    expect(blocosAte(outro, 5, antes)[0]).not.toBe(antes[0]);
+  });
 });
 
 describe('CargaGradual', () => {
-  function montar() {
-    const pendentes: (() => void)[] = [];
+  /**
+   * A step driven by hand on a clock of its own: drawing a card costs `msPorCard`
+   * on that clock, and each step is given `restante` ms of idle time.
+   */
+  function montar(msPorCard = MS_POR_CARD_INICIAL) {
+    const pendentes: ((restante: number) => void)[] = [];
     const cancelados: number[] = [];
-    const carga = new CargaGradual((fn) => {
-      const n = pendentes.push(fn) - 1;
-      return () => cancelados.push(n);
+    let relogio = 0;
+    let antesDaEtapa = 0;
+    const custo = { msPorCard };
+    const carga = new CargaGradual({
+      agendar: (fn) => {
+        const n = pendentes.push(fn) - 1;
+        return () => cancelados.push(n);
+      },
+      desenhar: () => (relogio += (carga.limite() - antesDaEtapa) * custo.msPorCard),
+      agora: () => relogio,
     });
-    /** Runs the step waiting for the idle moment. */
-    const ocioso = () => pendentes.at(-1)!();
-    return { carga, pendentes, cancelados, ocioso };
+    /** Runs the step waiting for its idle moment and returns the cards it added. */
+    const ocioso = (restante = 50) => {
+      antesDaEtapa = carga.limite();
+      pendentes.at(-1)!(restante);
+      return carga.limite() - antesDaEtapa;
+    };
+    return { carga, pendentes, cancelados, ocioso, custo };
   }
 
   it('starts a menu with the first screen and adds a step per idle moment until the menu is whole', () => {
-    const { carga, pendentes, ocioso } = montar();
-    const total = CARDS_PRIMEIRA_TELA + CARDS_POR_ETAPA + 3;
-    carga.reiniciar(total);
+    const { carga, ocioso } = montar();
+    carga.reiniciar(CARDS_PRIMEIRA_TELA + 50);
     expect(carga.limite()).toBe(CARDS_PRIMEIRA_TELA);
+    const etapas: number[] = [];
+    while (!carga.completo()) etapas.push(ocioso());
+    expect(carga.limite()).toBe(CARDS_PRIMEIRA_TELA + 50);
+    expect(etapas.length).toBeGreaterThan(1);
+    expect(etapas.every((n) => n >= 1)).toBe(true);
+  });
+
+  it.each([
+    // cost of a card, idle time left: the steps fit the time, capped, and even an overdue step draws something
+    ['a slow phone with a whole idle moment', 4, 50, ORCAMENTO_MAXIMO_MS / 4],
+    ['a fast phone with a whole idle moment', 0.5, 50, ORCAMENTO_MAXIMO_MS / 0.5],
+    ['a slow phone with little idle time', 4, 9, Math.floor(9 / 4)],
+    ['a slow phone, overdue', 4, 0, ORCAMENTO_MINIMO_MS / 4],
+    ['a card costing more than any step', 40, 50, 1],
+  ])('sizes its steps by the measured cost of a card: %s', (_, msPorCard, restante, esperado) => {
+    const { carga, ocioso } = montar(msPorCard);
+    carga.reiniciar(10_000);
+    // the first steps learn the cost from the initial guess, and come as close to it as a card
+    for (let i = 0; i < 12; i++) ocioso();
+    const n = ocioso(restante);
+    expect(n).toBeLessThanOrEqual(esperado);
+    expect(n).toBeGreaterThanOrEqual(Math.max(1, esperado - 1));
+  });
+
+  it('after one slow step (a collection, a busy frame) the steps shrink, then grow back within a few', () => {
+    const { carga, ocioso, custo } = montar(1);
+    carga.reiniciar(10_000);
+    for (let i = 0; i < 12; i++) ocioso();
+    const normal = ocioso();
+    custo.msPorCard = 20;
     ocioso();
-    expect(carga.limite()).toBe(CARDS_PRIMEIRA_TELA + CARDS_POR_ETAPA);
-    ocioso();
-    expect(carga.limite()).toBe(total);
-    expect(carga.completo()).toBe(true);
-    expect(pendentes).toHaveLength(2);
+    custo.msPorCard = 1;
+    expect(ocioso()).toBeLessThan(normal / 4);
+    for (let i = 0; i < 5; i++) ocioso();
+    expect(ocioso()).toBeGreaterThanOrEqual((normal * 3) / 4);
   });
 
   it('a menu within the first screen waits for nothing', () => {

@@ -1,5 +1,6 @@
 import {
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   DestroyRef,
   ElementRef,
@@ -10,6 +11,7 @@ import {
   computed,
   effect,
   inject,
+  linkedSignal,
   signal,
   viewChild,
   untracked,
@@ -37,13 +39,14 @@ import type { Banner } from '../models/banner.model';
 import type { Categoria } from '../../core/models/categoria.model';
 import type { Loja } from '../../core/models/loja.model';
 import type { Produto } from '../../core/models/produto.model';
-import { precoDoCard } from '../produto-preco';
+import type { ContextoPreco } from '../produto-preco';
 import { CardapioHomeService, itensPromocao } from './cardapio-home.service';
 import { enderecoSeguro } from './link-banner';
 import { EntregaSegmentComponent } from './entrega-segment/entrega-segment.component';
 import { PixProgressoComponent } from './pix-progresso/pix-progresso.component';
 import { BarraCategorias, categoriaSelecionada } from './sincronia-categorias';
-import { CARDS_PRIMEIRA_TELA, CargaGradual, blocosAte, totalProdutos } from './carga-gradual';
+import { BlocoCardapioComponent } from './bloco-cardapio/bloco-cardapio.component';
+import { type Bloco, CargaGradual, blocosAte, totalProdutos } from './carga-gradual';
 
 /** From this scroll offset on, the sticky category bar shows. */
 export const LIMITE_BARRA_FIXA = 340;
@@ -59,7 +62,6 @@ export const MARGEM_CATEGORIA = 25;
 export const ALTURA_BARRA_FIXA = 56;
 export const DURACAO_ROLAGEM_MS = 500;
 const INTERVALO_BANNERS_MS = 4000;
-const IMAGEM_PADRAO = '/assets/produto_sem_imagem.webp';
 
 /**
  * The home tab: the serving store's menu by category under the page header,
@@ -69,7 +71,19 @@ const IMAGEM_PADRAO = '/assets/produto_sem_imagem.webp';
  */
 @Component({
   selector: 'app-home',
-  imports: [IonHeader, IonContent, IonRefresher, IonRefresherContent, IonSkeletonText, TopoComponent, EntregaSegmentComponent, PixProgressoComponent, FalhaCargaComponent, IconeComponent],
+  imports: [
+    IonHeader,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSkeletonText,
+    TopoComponent,
+    EntregaSegmentComponent,
+    PixProgressoComponent,
+    FalhaCargaComponent,
+    BlocoCardapioComponent,
+    IconeComponent,
+  ],
   providers: [CardapioHomeService],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
@@ -85,9 +99,10 @@ export class HomePage {
   protected readonly estado = inject(CardapioHomeService);
 
   private readonly content = viewChild.required(IonContent);
+  private readonly contentEl = viewChild.required(IonContent, { read: ElementRef<HTMLElement> });
   private readonly barraConteudo = viewChild<ElementRef<HTMLElement>>('barraConteudo');
   private readonly barraFixa = viewChild<ElementRef<HTMLElement>>('barraFixa');
-  private readonly titulos = viewChildren<ElementRef<HTMLElement>>('titulo');
+  private readonly blocosEl = viewChildren(BlocoCardapioComponent);
   private readonly bannersEl = viewChild<ElementRef<HTMLElement>>('banners');
 
   /** The content is scrolled past the sticky threshold. */
@@ -100,9 +115,19 @@ export class HomePage {
   protected readonly skeletonsProdutos = Array.from({ length: 6 }, (_, i) => i);
 
   protected readonly cardapio = this.estado.cardapio;
-  private readonly carga = new CargaGradual();
+  private readonly cdr = inject(ChangeDetectorRef);
+  // Each step draws its cards at once, inside its idle moment, so that it can time itself.
+  private readonly carga = new CargaGradual({ desenhar: () => this.cdr.detectChanges() });
   /** The category blocks drawn so far; the bars always list every category. */
-  protected readonly blocos = computed(() => blocosAte(this.cardapio(), this.carga.limite()));
+  protected readonly blocos = linkedSignal<{ cardapio: readonly Categoria[]; limite: number }, Bloco[]>({
+    source: () => ({ cardapio: this.cardapio(), limite: this.carga.limite() }),
+    computation: ({ cardapio, limite }, anterior) => blocosAte(cardapio, limite, anterior?.value),
+  });
+  /** What the cards' prices depend on besides the product. */
+  protected readonly contextoPreco = computed<ContextoPreco>(() => {
+    const resumo = this.estado.resumo();
+    return { vitrine: this.estado.lojaVitrine(), totalCarrinho: resumo.total.valor, linhasPrincipais: resumo.linhasPrincipais };
+  });
   protected readonly codigo = this.estado.modalidadeAtiva;
   protected readonly lojaAtual = computed(() => this.estado.loja() as Loja | null);
   protected readonly linhaEndereco = computed(() => linhaEndereco(this.estado.endereco()));
@@ -120,7 +145,7 @@ export class HomePage {
     // Title offsets are measured once per layout change, never during a scroll.
     afterRenderEffect({
       read: () => {
-        this.titulos();
+        this.blocosEl();
         this.blocos();
         this.estado.banners();
         this.sincronia.invalidar();
@@ -136,8 +161,15 @@ export class HomePage {
       });
     });
 
+    // Listened to outside the template: a template listener would check the whole
+    // menu on every scroll event, while the signals the handler sets already
+    // bring the view up to date when they change.
+    const ouvirRolagem = (evento: Event) => this.scroll(evento as ScrollCustomEvent);
+    afterNextRender(() => this.contentEl().nativeElement.addEventListener('ionScroll', ouvirRolagem, { passive: true }));
+
     const destroyRef = inject(DestroyRef);
     destroyRef.onDestroy(() => {
+      this.contentEl().nativeElement.removeEventListener('ionScroll', ouvirRolagem);
       this.pararBanners();
       this.carga.parar();
     });
@@ -289,24 +321,8 @@ export class HomePage {
     this.utils.navegarPaginaRoot('fale-conosco').catch(() => undefined);
   }
 
-  /** The price line of a product card; empty for a browse-only store. */
-  protected precoCard(produto: Produto): string {
-    const resumo = this.estado.resumo();
-    return precoDoCard(produto, { vitrine: this.estado.lojaVitrine(), totalCarrinho: resumo.total.valor, linhasPrincipais: resumo.linhasPrincipais });
-  }
-
-  protected imagemFalhou(evento: Event): void {
-    const img = evento.target as HTMLImageElement;
-    if (!img.src.endsWith(IMAGEM_PADRAO)) img.src = IMAGEM_PADRAO;
-  }
-
   protected trackCategoria(_: number, c: Categoria): number {
     return c.id;
-  }
-
-  /** Pictures of the first screen load at once; the others as they come near. */
-  protected carregamentoFoto(posicao: number): 'eager' | 'lazy' {
-    return posicao < CARDS_PRIMEIRA_TELA ? 'eager' : 'lazy';
   }
 
   /** Moves both bars so that slide n is in view. */
@@ -324,12 +340,11 @@ export class HomePage {
   }
 
   private offsetsTitulos(): Promise<readonly number[]> {
-    return this.sincronia.offsets(() => this.medir(this.titulos().map((t) => t.nativeElement)));
+    return this.sincronia.offsets(() => this.medir(this.blocosEl().map((b) => b.titulo().nativeElement)));
   }
 
   private async offsetsBlocos(): Promise<number[]> {
-    const blocos = this.titulos().map((t) => t.nativeElement.closest<HTMLElement>('.categoria') ?? t.nativeElement);
-    return this.medir(blocos);
+    return this.medir(this.blocosEl().map((b) => b.elemento.nativeElement));
   }
 
   /** Offsets of the elements from the top of the scrolled content, read in one batch. */
