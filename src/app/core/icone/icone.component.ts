@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 
 /**
  * A symbol drawn in the text colour from an SVG file's markup (the ionicons
- * files, imported from `ionicons-svg/<name>.svg`). The markup is the mask of a
+ * files, imported as text from `ionicons-svg/<name>.svg`). The markup is the mask of a
  * box filled with `currentColor`, so the symbol takes the colour and the
  * `font-size` of its place, as the platform's icon does, with no component
  * runtime, no request and nothing to hydrate: the first screens draw their few

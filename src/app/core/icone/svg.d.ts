@@ -1,4 +1,4 @@
-/** An SVG file imported as its markup (the build loads `.svg` imports as text). */
+/** An SVG file imported as its markup (`import x from '….svg' with { loader: 'text' }`). */
 declare module '*.svg' {
   const markup: string;
   export default markup;

@@ -1,5 +1,5 @@
-import casa from 'ionicons-svg/home-outline.svg';
-import leitor from 'ionicons-svg/reader-outline.svg';
+import casa from 'ionicons-svg/home-outline.svg' with { loader: 'text' };
+import leitor from 'ionicons-svg/reader-outline.svg' with { loader: 'text' };
 
 /** The icon of a tab button: a symbol's SVG markup (drawn in the text colour), or a pair of images (white, yellow). */
 export type IconeTab =

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, booleanAttribute, inject, input, output, signal } from '@angular/core';
-import voltar from 'ionicons-svg/chevron-back-sharp.svg';
+import voltar from 'ionicons-svg/chevron-back-sharp.svg' with { loader: 'text' };
 import type { Usuario } from '../models/usuario.model';
 import { EventsService } from '../events/events.service';
 import { IconeComponent } from '../icone/icone.component';

@@ -23,7 +23,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import abrir from 'ionicons-svg/chevron-down-outline.svg';
+import abrir from 'ionicons-svg/chevron-down-outline.svg' with { loader: 'text' };
 import { linhaEndereco } from '../../core/models/enderecos';
 import { AnalyticsService } from '../../core/analytics/analytics.service';
 import { EventsService } from '../../core/events/events.service';
