@@ -89,7 +89,8 @@ export class UtilsService {
 
   /** Makes the route the new root; the old stack is dropped. `animacao`: the transition, instead of the platform's. */
   async navegarPaginaRoot(route: string, animacao?: TransicaoPagina): Promise<void> {
-    await this.nav.navigateRoot(rotaAbsoluta(route), animacao ? { animated: true, animation: animacao } : undefined);
+    const rota = rotaAbsoluta(route);
+    await (animacao ? this.nav.navigateRoot(rota, { animated: true, animation: animacao }) : this.nav.navigateRoot(rota));
   }
 
   /** Back to the route with the back transition; the pages above it leave the stack. */
