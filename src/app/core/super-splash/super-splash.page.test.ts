@@ -12,13 +12,15 @@ describe('SuperSplashPage', () => {
     vi.useFakeTimers();
     const preparar = vi.fn();
     const utils = { navegarPaginaRoot: vi.fn(async (_rota: string, _transicao?: unknown) => true), checkStorage: vi.fn((k: string) => k in guardado) };
+    /** The store wiped, as an ended sign-in wipes it. */
+    const apagar = () => utils.checkStorage.mockReturnValue(false);
     TestBed.configureTestingModule({
       providers: [provideIonicAngular({}), { provide: UtilsService, useValue: utils }, { provide: PREPARO_INICIO, useValue: preparar }],
     });
     const fixture = TestBed.createComponent(SuperSplashPage);
     fixture.detectChanges();
     const animacao = (fixture.nativeElement as HTMLElement).querySelector('img')!;
-    return { preparar, utils, animacao, fixture };
+    return { preparar, utils, animacao, fixture, apagar };
   }
 
   it.each(['load', 'error'])('prepares home once, after its animation ends loading (%s)', (evento) => {
@@ -54,6 +56,14 @@ describe('SuperSplashPage', () => {
     // An ended sign-in makes the sign-in page the root: the splash goes.
     fixture.destroy();
     await vi.advanceTimersByTimeAsync(DURACAO_SPLASH_MS);
+    expect(utils.navegarPaginaRoot).not.toHaveBeenCalled();
+  });
+
+  it('does not build home under the splash once an ended sign-in has wiped the store', async () => {
+    const { utils, apagar } = montar({ tutorial: { fim: true } });
+    await vi.advanceTimersByTimeAsync(1000);
+    apagar();
+    await vi.advanceTimersByTimeAsync(DURACAO_SPLASH_MS - ANTECEDENCIA_HOME_MS);
     expect(utils.navegarPaginaRoot).not.toHaveBeenCalled();
   });
 

@@ -54,7 +54,12 @@ export class SuperSplashPage {
     const fim = Date.now() + DURACAO_SPLASH_MS;
     const tempos: ReturnType<typeof setTimeout>[] = [];
     if (this.utils.checkStorage('tutorial')) {
-      tempos.push(setTimeout(() => this.sair(segurarAte(this.animacoes, fim)), DURACAO_SPLASH_MS - ANTECEDENCIA_HOME_MS));
+      tempos.push(
+        setTimeout(() => {
+          // A sign-in ended meanwhile wiped the store and is on its way to the sign-in page.
+          if (this.utils.checkStorage('tutorial')) this.sair(segurarAte(this.animacoes, fim));
+        }, DURACAO_SPLASH_MS - ANTECEDENCIA_HOME_MS),
+      );
     }
     tempos.push(setTimeout(() => this.sair(), DURACAO_SPLASH_MS));
     // The splash has no controls, but the start can leave it another way (an ended sign-in goes
