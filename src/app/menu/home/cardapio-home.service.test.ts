@@ -10,7 +10,8 @@ import { UtilsFalso } from '../../core/shared/testing/utils-falso';
 import { CascataEnderecoService } from '../../core/topo/cascata-endereco.service';
 import { UtilsService } from '../../core/utils/utils.service';
 import type { ItemCarrinho } from '../../core/models/item-carrinho.model';
-import { CardapioHomeService, INTERVALO_RECARGA_MS, semRepetidas } from './cardapio-home.service';
+import { CardapioHomeService, semRepetidas } from './cardapio-home.service';
+import { INTERVALO_RECARGA_MS } from './parametros-home';
 import { PreparoHomeService } from './preparo-home.service';
 
 const LOJA = { id: 12, loja_id: 312, nome: 'Lumetta Pinheiros', statusLoja: 1, tempoEntrega: 40, horario: '11h às 23h', metodo_pagamento: null };

@@ -32,8 +32,6 @@ import { comDistanciaRetirada } from './distancia-retirada';
 import { INTERVALO_RECARGA_MS, parametrosBanners, parametrosCardapio } from './parametros-home';
 import { PreparoHomeService } from './preparo-home.service';
 
-export { INTERVALO_RECARGA_MS };
-
 /** What home knows of the cart, counted from the stored lines. */
 export interface ResumoSacola {
   /** A cart with at least one line is stored. */

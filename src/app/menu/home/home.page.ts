@@ -105,8 +105,8 @@ export class HomePage {
   private readonly blocosEl = viewChildren(BlocoCardapioComponent);
   private readonly bannersEl = viewChild<ElementRef<HTMLElement>>('banners');
 
-  /** The content is scrolled past the sticky threshold. */
   protected readonly iconeAbrir = abrir;
+  /** The content is scrolled past the sticky threshold. */
   protected readonly exibirHeader = signal(false);
   /** The marked category in both bars. */
   protected readonly selecionada = signal(0);
@@ -319,10 +319,6 @@ export class HomePage {
 
   neoAssist(): void {
     this.utils.navegarPaginaRoot('fale-conosco').catch(() => undefined);
-  }
-
-  protected trackCategoria(_: number, c: Categoria): number {
-    return c.id;
   }
 
   /** Moves both bars so that slide n is in view. */
